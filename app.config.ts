@@ -1,0 +1,28 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readBuildSettings } from './scripts/buildSettings.js';
+
+// Deployment values come from the environment or a git-ignored .env; the defaults
+// match the local stand-in services.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings();
+  return {
+    ...config,
+    name: 'Sugarvale',
+    slug: 'sugarvale',
+    version: '1.0.0',
+    orientation: 'portrait',
+    android: { package: settings.SUGARVALE_ANDROID_PACKAGE },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      [
+        'react-native-google-mobile-ads',
+        // iOS is not a target; the network's public sample id keeps its plugin quiet.
+        {
+          androidAppId: settings.SUGARVALE_ADMOB_APP_ID,
+          iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+        },
+      ],
+    ],
+    extra: { settings },
+  };
+};

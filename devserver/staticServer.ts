@@ -1,0 +1,79 @@
+import * as fs from 'fs';
+import * as http from 'http';
+import * as path from 'path';
+
+import { listen, type RunningServer, sendBytes, splitUrl } from './httpKit';
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mp3': 'audio/mpeg',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.lottie': 'application/zip',
+};
+
+export function mimeTypeOf(file: string): string {
+  return mimeTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+function plain(res: http.ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+function isFile(file: string): boolean {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+// Serves the web build. A path without a file extension that names no file is a route
+// of the app, so it gets index.html.
+export function startStaticServer(dist: string, port: number): Promise<RunningServer> {
+  const root = path.resolve(dist);
+  const server = http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'GET only');
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(splitUrl(req.url ?? '/').path);
+    } catch {
+      return plain(res, 400, 'bad path');
+    }
+    const file = path.resolve(root, '.' + path.posix.sep + decoded);
+    if (decoded.includes('\0') || (file !== root && !file.startsWith(root + path.sep))) {
+      return plain(res, 403, 'outside the web build');
+    }
+    if (!fs.existsSync(path.join(root, 'index.html'))) {
+      return plain(res, 503, `no web build in ${root}: run npm run build:web`);
+    }
+    const target = isFile(file)
+      ? file
+      : path.extname(decoded) === ''
+        ? path.join(root, 'index.html')
+        : undefined;
+    if (!target) return plain(res, 404, 'not found');
+    sendBytes(req, res, fs.readFileSync(target), mimeTypeOf(target));
+  });
+  return listen(server, port);
+}

@@ -1,0 +1,1 @@
+export { QIVBanner } from './QIVBanner';

@@ -1,0 +1,3 @@
+export function storePageUrl(packageName: string): string {
+  return `market://details?id=${packageName}`;
+}

@@ -1,0 +1,49 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import type { VideoList as VideoListData } from '../catalogue/VideoEntry';
+import menuImage from '../assets/images/ic_menu.png';
+import type { FavouriteStore } from '../shell/FavouriteStore';
+import type { ScreenNavigation } from '../shell/navigation';
+import { ThemeColors } from '../shell/ThemeColors';
+import { DrawerMenu } from './DrawerMenu';
+import { QIVEmptyView, QIVToolbar } from './QIVKitUI';
+import type { CallBack } from './routePattern';
+import { TabHeader, useTabs } from './TabHeader';
+import { VideoList } from './VideoList';
+import { W } from './windowSize';
+
+interface Props {
+  data: VideoListData | null | undefined;
+  callBack: CallBack;
+  navigation: ScreenNavigation;
+  store?: FavouriteStore;
+}
+
+export function MainView({ data, callBack, navigation }: Props) {
+  const tabs = useTabs(callBack);
+  const [open, setOpen] = useState(false);
+  const drawer = useRef({ openDrawer: () => setOpen(true) });
+  const menuClick = () => drawer.current.openDrawer();
+  return (
+    <View style={styles.container}>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        drawerStyle={styles.drawer}
+        keyboardDismissMode="on-drag"
+        renderDrawerContent={() => <DrawerMenu navigation={navigation} callBack={callBack} />}
+      >
+        <QIVToolbar left={menuImage} backCallback={menuClick} leftTestID="toolbar-menu" />
+        <TabHeader {...tabs} />
+        {data ? <VideoList data={data} callBack={callBack} /> : <QIVEmptyView />}
+      </Drawer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  drawer: { width: (3 * W) / 5, backgroundColor: ThemeColors.colorPrimary },
+});

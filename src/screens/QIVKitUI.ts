@@ -1,0 +1,3 @@
+export { QIVEmptyView } from './QIVEmptyView';
+export { QIVStatusBar } from './QIVStatusBar';
+export { QIVToolbar } from './QIVToolbar';

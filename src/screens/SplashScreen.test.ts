@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { flush } from '../../test/fakeStorage';
+import { logLines } from '../../test/debugLog';
+import { FavouriteStore } from '../shell/FavouriteStore';
+import type { ScreenNavigation } from '../shell/navigation';
+import { loadAsynStorage } from './SplashScreen';
+
+jest.mock('../platform/debugLog');
+
+const entry = { title: 'Rainbow cake', id: 'rrrrrrrrrrw' };
+
+function navigation() {
+  return { dispatch: jest.fn(), state: { routeName: 'SplashScreen', key: 's' } };
+}
+
+async function restore(stored: string | null) {
+  if (stored !== null) await AsyncStorage.setItem('favourite', stored);
+  const store = new FavouriteStore();
+  const nav = navigation();
+  loadAsynStorage(nav as unknown as ScreenNavigation, store);
+  await flush();
+  await flush();
+  return { store, nav };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('restoring the favourites at start', () => {
+  it.each([
+    ['nothing stored', null, [], []],
+    ['"[]"', '[]', [], ['[]']],
+    ['text that is not JSON', '{oops', [], ['favourite restore failed: SyntaxError']],
+    ['"null"', 'null', [], []],
+    ['a number', '42', [], []],
+    [
+      'a list with bad elements',
+      JSON.stringify([null, 7, { title: 'x' }, { ...entry, extra: 1 }, { title: 1, id: 'y' }]),
+      [entry],
+      [JSON.stringify([entry])],
+    ],
+  ])('%s', async (_name, stored, favourites, logs) => {
+    const { store, nav } = await restore(stored);
+    expect(store.favourite).toEqual(favourites);
+    expect(logLines().map((line) => line.split(':').slice(0, 2).join(':'))).toEqual(
+      logs.map((line) => line.split(':').slice(0, 2).join(':')),
+    );
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch).toHaveBeenCalledWith(StackActions.replace('MainScreen'));
+    // Restoring never writes the key.
+    expect(await AsyncStorage.getItem('favourite')).toBe(stored);
+  });
+
+  it('after a failed read, a favourite added later keeps what was stored', async () => {
+    const stored = JSON.stringify([entry]);
+    await AsyncStorage.setItem('favourite', stored);
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() =>
+      Promise.reject(new Error('I/O error')),
+    );
+    const store = new FavouriteStore();
+    const nav = navigation();
+    loadAsynStorage(nav as unknown as ScreenNavigation, store);
+    await flush();
+    expect(store.favourite).toEqual([]);
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
+    const added = { title: 'Mud cake', id: 'mmmmmmmmmmA' };
+    store.changeFavourite([added]);
+    await flush();
+    await flush();
+    expect(JSON.parse((await AsyncStorage.getItem('favourite'))!)).toEqual([entry, added]);
+  });
+});

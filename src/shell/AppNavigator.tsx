@@ -1,0 +1,51 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { hardwareBack } from '../platform/hardwareBack';
+import { emitRouteStateChanged } from '../platform/routeEvents';
+import { CategoriesDetailScreen } from '../screens/CategoriesDetailScreen';
+import { CategoriesScreen } from '../screens/CategoriesScreen';
+import { FavouriteScreen } from '../screens/FavouriteScreen';
+import { MainScreen } from '../screens/MainScreen';
+import { SplashScreen } from '../screens/SplashScreen';
+import { trackReturns } from './AppUtils';
+import { leafRoute, navigationRef, toRouteRecord } from './navigation';
+import { routeScreen } from './routeScreen';
+
+const Stack = createStackNavigator();
+
+// Routes in the app's fixed order; the first opens at start.
+const routes = [
+  { name: 'SplashScreen', component: routeScreen(SplashScreen) },
+  { name: 'MainScreen', component: routeScreen(MainScreen) },
+  { name: 'CategoriesScreen', component: routeScreen(CategoriesScreen) },
+  { name: 'CategoriesDetailScreen', component: routeScreen(CategoriesDetailScreen) },
+  { name: 'FavouriteScreen', component: routeScreen(FavouriteScreen) },
+] as const;
+
+export function onNavigationStateChange(state: NavigationState | undefined): void {
+  if (!state) return;
+  trackReturns(state);
+  emitRouteStateChanged(toRouteRecord(leafRoute(state)));
+}
+
+export function AppNavigator() {
+  useEffect(() => {
+    hardwareBack.setFallback(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+  }, []);
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        // Without a flex card on the web, lists grow to full height and stop virtualising.
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      >
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

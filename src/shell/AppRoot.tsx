@@ -1,0 +1,28 @@
+import { Provider } from 'mobx-react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AlertHost } from '../platform/alert';
+import { ProgressHost } from '../platform/progress';
+import { QIVStatusBar } from '../screens/QIVKitUI';
+import { AppNavigator } from './AppNavigator';
+import { ifIphoneX } from './AppUtils';
+import { FavouriteStore } from './FavouriteStore';
+
+LogBox.ignoreAllLogs();
+
+export const store = new FavouriteStore();
+
+export function AppRoot() {
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
+        <QIVStatusBar />
+        <AppNavigator />
+        <AlertHost />
+        <ProgressHost />
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,49 @@
+import type { KeyValueBackend } from '../src/platform/storage';
+
+interface Pending {
+  op: 'get' | 'set' | 'remove';
+  key: string;
+  value?: string;
+  settle: (fail?: Error) => void;
+}
+
+// A key-value backend whose operations finish only when the test says so, in any
+// order, and can fail: the order the app relies on must come from its own queue.
+export class FakeBackend implements KeyValueBackend {
+  readonly data = new Map<string, string>();
+  readonly pending: Pending[] = [];
+  auto = true;
+  failNext: Partial<Record<Pending['op'], number>> = {};
+
+  private run<T>(op: Pending['op'], key: string, value: string | undefined, apply: () => T) {
+    return new Promise<T>((resolve, reject) => {
+      const settle = (fail?: Error) => {
+        const failures = this.failNext[op] ?? 0;
+        if (fail || failures > 0) {
+          if (!fail) this.failNext[op] = failures - 1;
+          reject(fail ?? new Error(`${op} failed`));
+        } else resolve(apply());
+      };
+      if (this.auto) settle();
+      else this.pending.push({ op, key, value, settle });
+    });
+  }
+
+  getItem(key: string) {
+    return this.run('get', key, undefined, () => this.data.get(key) ?? null);
+  }
+  setItem(key: string, value: string) {
+    return this.run('set', key, value, () => void this.data.set(key, value));
+  }
+  removeItem(key: string) {
+    return this.run('remove', key, undefined, () => void this.data.delete(key));
+  }
+
+  /** Completes the pending operation at `index` (default: the newest). */
+  complete(index = this.pending.length - 1, fail?: Error): void {
+    const [entry] = this.pending.splice(index, 1);
+    entry.settle(fail);
+  }
+}
+
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
