@@ -12,7 +12,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     android: { package: settings.SUGARVALE_ANDROID_PACKAGE },
-    web: { bundler: 'metro', output: 'single' },
+    icon: './src/assets/images/app_icon.png',
+    web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/app_icon.png' },
     plugins: [
       [
         'react-native-google-mobile-ads',

@@ -2,6 +2,12 @@
 // button is a stub); the .web.ts twins run under the web preset.
 const common = {
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
+  // The preset's list plus @noble/hashes, which ships as ES modules only.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 module.exports = {

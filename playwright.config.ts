@@ -30,7 +30,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx devserver/main.ts --dist dist',
+    command: 'node --import tsx devserver/main.ts --dist dist',
     url: 'http://127.0.0.1:8080/',
     reuseExistingServer: false,
     timeout: 60_000,

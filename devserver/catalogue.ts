@@ -1,11 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-export const defaultCatalogueDirs = [
-  path.join(__dirname, '..', 'src', 'catalogue'),
-  // The catalogue's source, for a checkout where the app's copy is not there yet.
-  '/work/shared/catalogue',
-];
+export const defaultCatalogueDirs = [path.join(__dirname, '..', 'src', 'catalogue')];
 
 function jsonFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -16,8 +12,7 @@ function jsonFiles(dir: string): string[] {
   });
 }
 
-// Maps every catalogue id to its title. Earlier folders win: the app's own copy is read
-// first and the source only adds ids that it lacks.
+// Maps every catalogue id to its title. Earlier folders win.
 export function loadCatalogueTitles(dirs: string[] = defaultCatalogueDirs): Map<string, string> {
   const titles = new Map<string, string>();
   for (const dir of dirs) {

@@ -8,22 +8,22 @@ type Rgb = [number, number, number];
 type Distance = (x: number, y: number) => number;
 
 export class Canvas {
-  readonly data: Buffer;
+  // Clamped bytes round for us; opaque pictures only, so alpha stays 255.
+  readonly data: Uint8ClampedArray;
 
   constructor(
     readonly width: number,
     readonly height: number,
   ) {
-    this.data = Buffer.alloc(width * height * 4, 255);
+    this.data = new Uint8ClampedArray(width * height * 4).fill(255);
   }
 
-  private blend(x: number, y: number, [r, g, b]: Rgb, alpha: number): void {
+  private blend(x: number, y: number, colour: Rgb, alpha: number): void {
     const i = (y * this.width + x) * 4;
     const d = this.data;
-    d[i] = Math.round(d[i] + (r - d[i]) * alpha);
-    d[i + 1] = Math.round(d[i + 1] + (g - d[i + 1]) * alpha);
-    d[i + 2] = Math.round(d[i + 2] + (b - d[i + 2]) * alpha);
-    d[i + 3] = 255;
+    d[i] += (colour[0] - d[i]) * alpha;
+    d[i + 1] += (colour[1] - d[i + 1]) * alpha;
+    d[i + 2] += (colour[2] - d[i + 2]) * alpha;
   }
 
   verticalGradient(top: Rgb, bottom: Rgb): void {
@@ -111,12 +111,14 @@ export class Canvas {
 
   png(): Buffer {
     const png = new PNG({ width: this.width, height: this.height });
-    this.data.copy(png.data);
-    return PNG.sync.write(png);
+    png.data.set(this.data);
+    // One fixed row filter: letting pngjs try all five per row triples the cost.
+    return PNG.sync.write(png, { filterType: 1, colorType: 2 });
   }
 
   jpeg(quality = 82): Buffer {
-    return jpeg.encode({ data: this.data, width: this.width, height: this.height }, quality).data;
+    const data = Buffer.from(this.data.buffer);
+    return jpeg.encode({ data, width: this.width, height: this.height }, quality).data;
   }
 }
 

@@ -38,7 +38,7 @@ beforeAll(async () => {
     settings,
   });
   client = standinsClient(standins.ports);
-});
+}, 20_000);
 
 afterAll(async () => {
   await standins.close();
@@ -140,7 +140,8 @@ describe('ad server', () => {
     expect(json(r)).toEqual({ code: 1, message: 'bad request' });
   });
 
-  test('serves native ads of both types with pictures it can deliver', async () => {
+  // Drawing the picture is slow under jest's transform.
+  test('serves a native ad of the chosen type with a picture it can deliver', async () => {
     const query = `app_id=${settings.SUGARVALE_APP_ID}&ad_size=full&lang=en&time=${now()}`;
     await client.setMode('ad', { nativeType: 'website' });
     const ad = json(await send(standins.ports.ad, adPath('/ad-native/request', query))).data;
@@ -148,7 +149,7 @@ describe('ad server', () => {
     const picture = await send(standins.ports.ad, new URL(ad.banner).pathname);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.body.subarray(1, 4).toString()).toBe('PNG');
-  });
+  }, 20_000);
 
   test.each([
     [{ noBanner: true }, { code: 3, data: { google: {}, custom: { qiv_interstitial: 0 } } }],
@@ -186,15 +187,15 @@ describe('video-information service', () => {
 
   test.each([
     [
-      'the whole address',
+      'a signature over the whole address',
       (q: string) => `Bearer ${hmac(`http://127.0.0.1:8082${q}`, settings.SUGARVALE_VIDEO_SECRET)}`,
     ],
     [
-      'the query alone',
+      'a signature over the query alone',
       (q: string) => `Bearer ${hmac(q.split('?')[1], settings.SUGARVALE_VIDEO_SECRET)}`,
     ],
-    ['no "Bearer "', (q: string) => hmac(q, settings.SUGARVALE_VIDEO_SECRET)],
-  ])('rejects a signature over %s', async (_case, authorization) => {
+    ['a bare signature without "Bearer "', (q: string) => hmac(q, settings.SUGARVALE_VIDEO_SECRET)],
+  ])('rejects %s', async (_case, authorization) => {
     const { pathAndQuery } = videoRequest(entry.id);
     const headers = { Authorization: authorization(pathAndQuery) };
     expect(json(await send(standins.ports.video, pathAndQuery, headers))).toEqual({
@@ -250,7 +251,7 @@ describe('fault modes', () => {
     ['ad', 'badCode', adConfig, { code: 4, data: defaultConfig }],
     ['ad', 'missingFields', adConfig, { code: 3, data: {} }],
     ['video', 'missingFields', video, { code: 3, data: {} }],
-  ] as const)('%s in mode %s replies %j', async (service, mode, call, expected) => {
+  ] as const)('%s in mode %s shapes the reply', async (service, mode, call, expected) => {
     await client.setMode(service, { mode });
     expect(json(await call())).toEqual(expected);
   });

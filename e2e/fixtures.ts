@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { reset } from '../test/standins';
 
 export interface Watch {
   /** Debug-log lines the app wrote (console.log), in order. */
@@ -55,4 +56,35 @@ export { expect };
 
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+}
+
+/**
+ * From a start (a goto or a reload) to the home screen, past the interstitial that
+ * every start tries: the simulated network's is closed at once, the kit's own after
+ * its six-second countdown. A start without one (percent draw failed) goes straight on.
+ */
+export async function passInterstitial(page: Page): Promise<void> {
+  const home = page.getByTestId('toolbar-menu');
+  const network = page.getByTestId('network-interstitial-close');
+  const kit = page.getByTestId('interstitial-close');
+  // A slow or unreachable ad server holds the splash for up to the 10 s request time-out.
+  await expect(home.or(network).or(kit).first()).toBeVisible({ timeout: 30_000 });
+  if (await network.isVisible()) {
+    await network.click();
+  } else if (await kit.isVisible()) {
+    await expect(kit).toHaveText('x CLOSE', { timeout: 10_000 });
+    await kit.click();
+  }
+  await expect(home).toBeVisible();
+}
+
+/**
+ * Opens the app and gets to the home screen past whichever interstitial shows.
+ * `reset` first restores the stand-ins' defaults (the kit's own interstitial is then
+ * never chosen, so the quick simulated one shows); leave it off to keep modes a test set.
+ */
+export async function reachHome(page: Page, options: { reset?: boolean } = {}): Promise<void> {
+  if (options.reset) await reset();
+  await openApp(page);
+  await passInterstitial(page);
 }

@@ -171,7 +171,13 @@ export function checkCatalogue(files: Record<string, string>): CatalogueCheck {
       const { id, title } = entry;
       if (!idPattern.test(id)) {
         errors.push(
-          fault(file, position, 'id-form', `${JSON.stringify(id)} is not an 11-character id`),
+          fault(
+            file,
+            position,
+            'id-form',
+            `${JSON.stringify(id)} is not a video id: 11 of A-Z a-z 0-9 _ -, ` +
+              'the last one of 0 4 8 A E I M Q U Y c g k o s w',
+          ),
         );
       }
       for (const [r, detail] of titleFaults(title)) errors.push(fault(file, position, r, detail));

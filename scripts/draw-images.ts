@@ -208,7 +208,21 @@ function splash() {
   c.save('splash_background.png');
 }
 
+// The app icon, also the web build's favicon: a slice of layered cake on teal.
+function appIcon() {
+  const size = 192;
+  const c = new Canvas(size, size);
+  c.fill(rect(0, 0, size, size, 40), hex('#41CBC7'));
+  c.fill(rect(36, 110, 156, 150, 8), hex('#8D5524'));
+  c.fill(rect(36, 96, 156, 112, 6), hex('#FFF3E0'));
+  c.fill(rect(36, 64, 156, 98, 8), hex('#F48FB1'));
+  c.fill(rect(30, 54, 162, 70, 8), hex('#FFFFFF'));
+  c.fill(circle(96, 44, 13), hex('#E53935'));
+  c.save('app_icon.png');
+}
+
 fs.mkdirSync(out, { recursive: true });
+appIcon();
 chevron('left_arrow.png', true, white);
 chevron('right_arrow.png', false, white);
 menu();

@@ -4,4 +4,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 npm run build:web
-exec npx tsx devserver/main.ts --dist dist
+exec node --import tsx devserver/main.ts --dist dist

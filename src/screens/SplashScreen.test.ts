@@ -2,11 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { flush } from '../../test/fakeStorage';
 import { logLines } from '../../test/debugLog';
+import { QIVAds } from '../kit/QIVKit';
+import { showAdInterstitial } from '../shell/AppUtils';
 import { FavouriteStore } from '../shell/FavouriteStore';
 import type { ScreenNavigation } from '../shell/navigation';
-import { loadAsynStorage } from './SplashScreen';
+import { loadAsynStorage, runStartupChain } from './SplashScreen';
 
 jest.mock('../platform/debugLog');
+// The kit's own tests cover it; here only the order of the chain matters.
+jest.mock('../kit/QIVKit', () => ({ QIVAds: { loadAds: jest.fn() } }));
+jest.mock('../shell/AppUtils', () => ({
+  ...jest.requireActual('../shell/AppUtils'),
+  showAdInterstitial: jest.fn(),
+}));
 
 const entry = { title: 'Rainbow cake', id: 'rrrrrrrrrrw' };
 
@@ -71,5 +79,27 @@ describe('restoring the favourites at start', () => {
     await flush();
     await flush();
     expect(JSON.parse((await AsyncStorage.getItem('favourite'))!)).toEqual([entry, added]);
+  });
+});
+
+describe('the start-up chain', () => {
+  it('fetches the ads, logs custom, tries an interstitial, then restores and opens home', async () => {
+    const store = new FavouriteStore();
+    const nav = navigation();
+    runStartupChain(nav as unknown as ScreenNavigation, store);
+    const loadAds = QIVAds.loadAds as jest.Mock;
+    expect(loadAds).toHaveBeenCalledWith('5f1c0ffee0ddba11ca7ebabe', expect.any(Function));
+    expect(showAdInterstitial).not.toHaveBeenCalled();
+
+    loadAds.mock.calls[0][1](false, { qiv_interstitial: 30 });
+    expect(logLines()).toEqual(['{"qiv_interstitial":30}']);
+    const interstitial = showAdInterstitial as jest.Mock;
+    expect(interstitial).toHaveBeenCalledWith(nav, 100, true, expect.any(Function));
+    await flush();
+    expect(nav.dispatch).not.toHaveBeenCalled();
+
+    interstitial.mock.calls[0][3]();
+    await flush();
+    expect(nav.dispatch).toHaveBeenCalledWith(StackActions.replace('MainScreen'));
   });
 });

@@ -1,7 +1,9 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
+import { QIVAds } from '../kit/QIVKit';
 import { debugLog } from '../platform/debugLog';
 import { storage } from '../platform/storage';
+import { AppConfig } from '../shell/AppConfig';
 import { showAdInterstitial, startActivity } from '../shell/AppUtils';
 import { FAVOURITE_KEY, type FavouriteStore } from '../shell/FavouriteStore';
 import { toFavouriteList } from '../shell/favourites';
@@ -40,9 +42,12 @@ export function loadAsynStorage(navigation: ScreenNavigation, store: FavouriteSt
   );
 }
 
-// The start-up chain: one interstitial, the favourites, then home.
+// The start-up chain: the ad configuration, one interstitial, the favourites, then home.
 export function runStartupChain(navigation: ScreenNavigation, store: FavouriteStore): void {
-  showAdInterstitial(navigation, 100, true, () => loadAsynStorage(navigation, store));
+  QIVAds.loadAds(AppConfig.app_id, (_ok, custom) => {
+    debugLog(JSON.stringify(custom));
+    showAdInterstitial(navigation, 100, true, () => loadAsynStorage(navigation, store));
+  });
 }
 
 function SplashScreenView({ navigation, store }: Props) {

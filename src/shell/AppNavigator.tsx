@@ -1,6 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { ExitAppScreen } from '../kit/ExitAppScreen';
+import { MoreAppsScreen } from '../kit/MoreAppsScreen';
+import { QIVInterstitialScreen } from '../kit/QIVInterstitialScreen';
 import { hardwareBack } from '../platform/hardwareBack';
 import { emitRouteStateChanged } from '../platform/routeEvents';
 import { CategoriesDetailScreen } from '../screens/CategoriesDetailScreen';
@@ -8,6 +11,7 @@ import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { FavouriteScreen } from '../screens/FavouriteScreen';
 import { MainScreen } from '../screens/MainScreen';
 import { SplashScreen } from '../screens/SplashScreen';
+import { VideoScreen } from '../video/VideoScreen';
 import { trackReturns } from './AppUtils';
 import { leafRoute, navigationRef, toRouteRecord } from './navigation';
 import { routeScreen } from './routeScreen';
@@ -18,7 +22,11 @@ const Stack = createStackNavigator();
 const routes = [
   { name: 'SplashScreen', component: routeScreen(SplashScreen) },
   { name: 'MainScreen', component: routeScreen(MainScreen) },
+  { name: 'MoreAppsScreen', component: routeScreen(MoreAppsScreen) },
+  { name: 'ExitAppScreen', component: routeScreen(ExitAppScreen) },
+  { name: 'QIVInterstitialScreen', component: routeScreen(QIVInterstitialScreen) },
   { name: 'CategoriesScreen', component: routeScreen(CategoriesScreen) },
+  { name: 'VideoScreen', component: routeScreen(VideoScreen) },
   { name: 'CategoriesDetailScreen', component: routeScreen(CategoriesDetailScreen) },
   { name: 'FavouriteScreen', component: routeScreen(FavouriteScreen) },
 ] as const;

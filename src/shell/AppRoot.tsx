@@ -2,6 +2,7 @@ import { Provider } from 'mobx-react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '../platform/alert';
+import { NetworkAdHost } from '../platform/networkInterstitial';
 import { ProgressHost } from '../platform/progress';
 import { QIVStatusBar } from '../screens/QIVKitUI';
 import { AppNavigator } from './AppNavigator';
@@ -20,6 +21,7 @@ export function AppRoot() {
         <AppNavigator />
         <AlertHost />
         <ProgressHost />
+        <NetworkAdHost />
       </GestureHandlerRootView>
     </Provider>
   );

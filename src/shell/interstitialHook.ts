@@ -1,11 +1,26 @@
 import type { ScreenNavigation } from './navigation';
 
-// Until the ad kit hands on its interstitial choice, the caller goes straight on.
+export type InterstitialChoice = (
+  navigation: ScreenNavigation | undefined,
+  percent: number,
+  showProgress: boolean,
+  done: () => void,
+) => void;
+
+// The kit plugs its interstitial choice in here when its index loads: the choice itself
+// uses AppUtils, so AppUtils cannot import it without an import cycle. Until then the
+// caller goes straight on.
+let choice: InterstitialChoice = (_navigation, _percent, _showProgress, done) => done();
+
+export function handOnInterstitialChoice(next: InterstitialChoice): void {
+  choice = next;
+}
+
 export function showAdInterstitial(
-  _navigation: ScreenNavigation | undefined,
-  _percent: number,
-  _showProgress: boolean,
+  navigation: ScreenNavigation | undefined,
+  percent: number,
+  showProgress: boolean,
   done: () => void,
 ): void {
-  done();
+  choice(navigation, percent, showProgress, done);
 }

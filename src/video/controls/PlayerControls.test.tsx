@@ -6,13 +6,14 @@ import { loadIconFont } from './testing/iconFont';
 
 beforeAll(loadIconFont);
 
-test('offers the nine controls and not the image-source function', () => {
+test('offers the nine controls and the scroll view, not the image-source function', () => {
   expect(Object.keys(PlayerControls).sort()).toEqual([
     'Container',
     'ControlBar',
     'Loading',
     'PlayButton',
     'ProgressBar',
+    'ScrollView',
     'Scrubber',
     'Time',
     'ToggleIcon',

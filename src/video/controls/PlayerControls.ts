@@ -9,3 +9,5 @@ export { Scrubber } from './Scrubber';
 export { Time } from './Time';
 export { ToggleIcon } from './ToggleIcon';
 export { TopBar } from './TopBar';
+// The scroll view comes with the player; the video screen puts its details in it.
+export { ScrollView } from 'react-native';

@@ -1,0 +1,35 @@
+import { expect, reachHome, test } from './fixtures';
+import { reset, setMode } from '../test/standins';
+
+const favourite = { title: 'Almond Flour Cake Taste Test', id: 'AbCdEfGhIjk' };
+
+test.beforeEach(async () => {
+  await reset();
+});
+
+test('shows the splash with the app name while the start-up chain runs', async ({
+  page,
+  watch,
+}) => {
+  // A slow ad server keeps the splash up long enough to look at.
+  await setMode('ad', { mode: 'slow', slowMs: 3000 });
+  await page.goto('/');
+  await expect(page.getByText('Sugarvale', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('toolbar-menu')).toBeVisible({ timeout: 20_000 });
+  expect(watch.logs).toContain('{}');
+});
+
+test('restores a stored favourite at start', async ({ page, watch }) => {
+  await reachHome(page);
+  await page.evaluate(
+    (text) => window.localStorage.setItem('favourite', text),
+    JSON.stringify([favourite]),
+  );
+  watch.logs.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('toolbar-menu')).toBeVisible();
+  expect(watch.logs).toContain(JSON.stringify([favourite]));
+  await page.getByTestId('toolbar-menu').click();
+  await page.getByText('Favourites', { exact: true }).click();
+  await expect(page.getByTestId('video-card-0')).toBeVisible();
+});

@@ -1,0 +1,44 @@
+import { storage } from '../platform/storage';
+import { isRecord, type JsonRecord } from '../shell/HttpRequest';
+import { ADS_KEY } from './AdConfig';
+import { isPresent, isSuccess } from './ServerReply';
+import { signedRequest } from './signedRequest';
+
+export type LoadAdsCallback = (ok: boolean, custom: JsonRecord) => void;
+
+const ignore = () => undefined;
+
+function removeCachedConfig(): void {
+  storage.removeItem(ADS_KEY).catch(ignore);
+}
+
+// Fetches the ad configuration once per start and caches it under "ads". The write or
+// removal is issued before the callback, so a read the callback issues sees it.
+export function loadAds(appId: string, callback: LoadAdsCallback): void {
+  let called = false;
+  signedRequest('ad_config', [['app_id', appId]])
+    .then((reply) => {
+      const ok = isSuccess(reply);
+      let custom: JsonRecord = {};
+      if (ok && isPresent(reply.data)) {
+        storage.setItem(ADS_KEY, JSON.stringify(reply.data)).catch(ignore);
+        const data = reply.data;
+        if (isRecord(data) && isRecord(data.custom)) custom = data.custom;
+      } else {
+        removeCachedConfig();
+      }
+      called = true;
+      callback(ok, custom);
+    })
+    .catch(() => {
+      // A failed request, or a callback that threw: either way the cache goes.
+      removeCachedConfig();
+      if (called) return;
+      called = true;
+      try {
+        callback(false, {});
+      } catch {
+        // Swallowed like any other failure after the request.
+      }
+    });
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import favouriteImage from '../assets/images/favourite.png';
+import type { VideoEntry } from '../catalogue/VideoEntry';
+import { isSuccess } from '../kit/ServerReply';
+import { debugLog } from '../platform/debugLog';
+import type { CallBack } from '../screens/routePattern';
+import { AppConfig } from '../shell/AppConfig';
+import { ThemeColors } from '../shell/ThemeColors';
+import { ScrollView, VideoPlayer } from './player';
+import { SpeedSheet, type SpeedSheetHandle } from './SpeedSheet';
+import { readVideoInfo } from './videoInfo';
+import { getInfo } from './VideoInfoClient';
+
+interface Props {
+  data: VideoEntry;
+  callBack: CallBack;
+}
+
+const { width: W, height: H } = Dimensions.get('window');
+
+export function VideoView({ data: entry, callBack }: Props) {
+  const [data, setData] = useState<Record<string, unknown> | undefined>(undefined);
+  const [speed, setSpeed] = useState(1);
+  const modalSpeed = useRef<SpeedSheetHandle>(null);
+  const videoId = entry?.id;
+
+  // One request per view; a reply that comes after the screen was left changes nothing.
+  useEffect(() => {
+    let live = true;
+    getInfo(videoId, AppConfig.appID, (reply) => {
+      if (!live || !isSuccess(reply)) return;
+      setData(reply);
+      debugLog(JSON.stringify(reply));
+    });
+    return () => {
+      live = false;
+    };
+  }, [videoId]);
+
+  const info = data ? readVideoInfo(data) : undefined;
+  return (
+    <View style={styles.container}>
+      {info ? (
+        <>
+          <VideoPlayer
+            autoPlay
+            url={info.url}
+            title={info.title || null}
+            rate={speed}
+            onMorePress={() => modalSpeed.current?.openModal()}
+          />
+          <ScrollView style={styles.details}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{info.title}</Text>
+            </View>
+            <View style={styles.favouriteRow}>
+              <TouchableOpacity
+                testID="favourite-button"
+                accessibilityRole="button"
+                accessibilityLabel="Add to favourites"
+                style={styles.favouriteButton}
+                onPress={() => callBack(entry, 'Favourite')}
+              >
+                <Image source={favouriteImage} style={styles.favouriteImage} />
+              </TouchableOpacity>
+              <Text style={styles.text}>{`${info.viewCount} views`}</Text>
+            </View>
+            <View style={styles.infoRow}>
+              <Text style={[styles.text, styles.author]}>{info.author}</Text>
+            </View>
+            <View style={styles.infoRow}>
+              <Text style={styles.text}>{info.shortDescription}</Text>
+            </View>
+          </ScrollView>
+        </>
+      ) : (
+        <View testID="video-waiting" style={styles.waiting}>
+          <ActivityIndicator />
+        </View>
+      )}
+      <SpeedSheet ref={modalSpeed} onSpeed={setSpeed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  waiting: {
+    width: W,
+    height: (2 * H) / 5,
+    backgroundColor: ThemeColors.colorBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  details: { marginBottom: 15 },
+  titleRow: { margin: 10 },
+  title: { fontSize: 16, color: ThemeColors.colorAccent, fontWeight: 'normal' },
+  favouriteRow: {
+    marginLeft: 10,
+    marginRight: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  favouriteButton: { padding: 10, alignItems: 'center', justifyContent: 'center' },
+  favouriteImage: { width: W / 15, height: W / 15 },
+  text: { color: ThemeColors.colorBlack },
+  author: { fontWeight: 'bold' },
+  infoRow: { marginTop: 10, marginLeft: 10, alignItems: 'flex-start' },
+});

@@ -1,0 +1,28 @@
+import { isRecord } from '../shell/HttpRequest';
+
+export interface ShownVideoInfo {
+  url: string | null;
+  title: string;
+  viewCount: string;
+  author: string;
+  shortDescription: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Missing fields, and fields of the wrong kind, count as empty rather than crash the screen.
+export function readVideoInfo(reply: unknown): ShownVideoInfo {
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+  const details = isRecord(data.videoDetails) ? data.videoDetails : {};
+  const formats = Array.isArray(data.formats) ? data.formats : [];
+  const first: unknown = formats[0];
+  const url = isRecord(first) && typeof first.url === 'string' && first.url ? first.url : null;
+  const count = details.viewCount;
+  return {
+    url,
+    title: text(details.title),
+    viewCount: typeof count === 'string' || typeof count === 'number' ? String(count) : '',
+    author: text(details.author),
+    shortDescription: text(details.shortDescription),
+  };
+}
