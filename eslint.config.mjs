@@ -21,6 +21,8 @@ export default tseslint.config(
       'public/**',
       'test-results/**',
       'playwright-report/**',
+      '.tmp/**',
+      'dist-bench/**',
       'babel.config.js',
       'jest.config.js',
       'metro.config.js',

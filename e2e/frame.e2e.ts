@@ -1,4 +1,5 @@
-import { expect, reachHome, test } from './fixtures';
+import { expect, passInterstitial, reachHome, test } from './fixtures';
+import { card } from './lists';
 import { reset, setMode } from '../test/standins';
 
 const favourite = { title: 'Almond Flour Cake Taste Test', id: 'AbCdEfGhIjk' };
@@ -15,8 +16,9 @@ test('shows the splash with the app name while the start-up chain runs', async (
   await setMode('ad', { mode: 'slow', slowMs: 3000 });
   await page.goto('/');
   await expect(page.getByText('Sugarvale', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('toolbar-menu')).toBeVisible({ timeout: 20_000 });
-  expect(watch.logs).toContain('{}');
+  await passInterstitial(page);
+  // The configuration's custom record, as the stand-in sends it.
+  expect(watch.logs).toContain('{"qiv_interstitial":0}');
 });
 
 test('restores a stored favourite at start', async ({ page, watch }) => {
@@ -27,9 +29,9 @@ test('restores a stored favourite at start', async ({ page, watch }) => {
   );
   watch.logs.length = 0;
   await page.reload();
-  await expect(page.getByTestId('toolbar-menu')).toBeVisible();
+  await passInterstitial(page);
   expect(watch.logs).toContain(JSON.stringify([favourite]));
   await page.getByTestId('toolbar-menu').click();
   await page.getByText('Favourites', { exact: true }).click();
-  await expect(page.getByTestId('video-card-0')).toBeVisible();
+  await expect(card(page, 0)).toBeVisible();
 });

@@ -10,15 +10,15 @@ export const cardTitle = (page: Page, index: number) =>
 export const visibleCards = (page: Page) =>
   page.locator('[data-testid^="video-card-"]').filter({ visible: true });
 
-// Lists are virtualised, so a card far down exists only once scrolled near: move the
-// visible list's scroller a screen at a time until the card is mounted.
+// Lists are virtualised, so a card far down exists only once scrolled near: from the
+// top, move the visible list's scroller a screen at a time until the card is mounted.
 export async function scrollToCard(page: Page, index: number, maxSteps = 200): Promise<void> {
   const target = card(page, index);
   const first = visibleCards(page).first();
   await expect(first).toBeVisible();
   for (let step = 0; step < maxSteps && !(await target.count()); step++) {
     await first
-      .evaluate((node) => {
+      .evaluate((node, fromTop) => {
         let scroller: HTMLElement | null = node as HTMLElement;
         while (
           scroller &&
@@ -28,8 +28,9 @@ export async function scrollToCard(page: Page, index: number, maxSteps = 200): P
           )
         )
           scroller = scroller.parentElement;
-        scroller?.scrollBy(0, 1200);
-      })
+        // Plain scrollTop: react-native-web gives the node a scrollTo of its own.
+        if (scroller) scroller.scrollTop = fromTop ? 0 : scroller.scrollTop + 1200;
+      }, step === 0)
       .catch(() => undefined);
     await page.waitForTimeout(120);
   }

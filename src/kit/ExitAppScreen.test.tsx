@@ -14,7 +14,6 @@ import { navigationRef } from '../shell/navigation';
 import { routeScreen } from '../shell/routeScreen';
 import { ExitAppScreen } from './ExitAppScreen';
 
-jest.mock('../shell/signing', () => jest.requireActual('./testing/nodeSigning'));
 jest.mock('../shell/HttpRequest', () => ({
   ...jest.requireActual('../shell/HttpRequest'),
   request: jest.fn(),

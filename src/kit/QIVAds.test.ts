@@ -4,7 +4,6 @@ import { storage } from '../platform/storage';
 import { request, RequestFailure } from '../shell/HttpRequest';
 import { loadAds } from './QIVAds';
 
-jest.mock('../shell/signing', () => jest.requireActual('./testing/nodeSigning'));
 jest.mock('../shell/HttpRequest', () => ({
   ...jest.requireActual('../shell/HttpRequest'),
   request: jest.fn(),

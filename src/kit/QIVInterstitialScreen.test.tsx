@@ -8,7 +8,6 @@ import type { ScreenNavigation } from '../shell/navigation';
 import { QIVInterstitialScreen } from './QIVInterstitialScreen';
 import { QIVInterstitialView } from './QIVInterstitialView';
 
-jest.mock('../shell/signing', () => jest.requireActual('./testing/nodeSigning'));
 jest.mock('../shell/HttpRequest', () => ({
   ...jest.requireActual('../shell/HttpRequest'),
   request: jest.fn(),

@@ -4,7 +4,6 @@ import { QIVModule } from '../platform/qivModule';
 import { request, RequestFailure } from '../shell/HttpRequest';
 import { QIVMoreApps } from './QIVMoreApps';
 
-jest.mock('../shell/signing', () => jest.requireActual('./testing/nodeSigning'));
 jest.mock('../shell/HttpRequest', () => ({
   ...jest.requireActual('../shell/HttpRequest'),
   request: jest.fn(),

@@ -5,7 +5,6 @@ import { QIVModule } from '../platform/qivModule';
 import { request } from '../shell/HttpRequest';
 import { nativeAdLanguage, QIVNativeAd } from './QIVNativeAd';
 
-jest.mock('../shell/signing', () => jest.requireActual('./testing/nodeSigning'));
 jest.mock('../shell/HttpRequest', () => ({
   ...jest.requireActual('../shell/HttpRequest'),
   request: jest.fn(),

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { BannerAd, BannerAdSize, MobileAds } from 'react-native-google-mobile-ads';
 import type { NetworkBannerProps } from './networkAds.types';
@@ -17,7 +18,7 @@ function configureTestDevices(): void {
 const sizes = { banner: BannerAdSize.BANNER } as const;
 
 export function NetworkBanner({ unitId, size, testID, onAdFailedToLoad }: NetworkBannerProps) {
-  configureTestDevices();
+  useEffect(configureTestDevices, []);
   return (
     <View testID={testID}>
       <BannerAd unitId={unitId} size={sizes[size]} onAdFailedToLoad={() => onAdFailedToLoad()} />
