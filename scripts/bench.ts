@@ -32,6 +32,11 @@ interface Task {
   start: number;
   duration: number;
 }
+interface Probe {
+  firstCard?: number;
+  longTasks: Task[];
+  longTaskError?: string;
+}
 
 function readList(file: string): (Entry | null)[] {
   return JSON.parse(fs.readFileSync(path.join(root, 'src', 'catalogue', file), 'utf8'));
@@ -178,7 +183,7 @@ const flingScript = (lastIndex: number) => `(async () => {
       throw new Error('the list did not reach its end in 3 minutes (last card mounted: ' + lastMounted + ')');
     }
   }
-  return { start, end: performance.now(), frames, maxMounted, longestFrame, scrollTop: top };
+  return { start, end: performance.now(), frames, maxMounted, longestFrame };
 })()`;
 
 interface Throttled {
@@ -213,6 +218,9 @@ async function openThrottledPage(browser: Browser): Promise<Throttled> {
   return { context, page, logs, foreign, setPhase: (next) => (phase = next) };
 }
 
+const blocking = (tasks: Task[]) => tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+const longest = (tasks: Task[]) => tasks.reduce((most, t) => Math.max(most, t.duration), 0);
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -231,9 +239,21 @@ async function timeToFirstCard(browser: Browser, url: string) {
         polling: 100,
       },
     );
-    const firstCard = await run.page.evaluate<number>('window.__bench.firstCard');
+    // Long-task entries reach the observer a little after the task.
+    await run.page.waitForTimeout(300);
+    const probe = await run.page.evaluate<Probe>('window.__bench');
+    if (probe.longTaskError) throw new Error(`no long-task observer: ${probe.longTaskError}`);
+    const firstCard = probe.firstCard!;
+    const tasks = probe.longTasks.filter((t) => t.start < firstCard);
     const logChars = run.logs.reduce((sum, log) => sum + log.chars, 0);
-    return { firstCard, logLines: run.logs.length, logChars, foreign: run.foreign };
+    return {
+      firstCard,
+      longestTask: longest(tasks),
+      blocking: blocking(tasks),
+      logLines: run.logs.length,
+      logChars,
+      foreign: run.foreign,
+    };
   } finally {
     await run.context.close();
   }
@@ -245,14 +265,13 @@ async function startup(browser: Browser, url: string) {
   return {
     medianMs: median(runs.map((r) => r.firstCard)),
     runsMs: runs.map((r) => r.firstCard),
+    longestTaskMs: median(runs.map((r) => r.longestTask)),
+    totalBlockingMs: median(runs.map((r) => r.blocking)),
     logLines: median(runs.map((r) => r.logLines)),
     logChars: median(runs.map((r) => r.logChars)),
     foreign: runs.flatMap((r) => r.foreign),
   };
 }
-
-const blocking = (tasks: Task[]) => tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
-const longest = (tasks: Task[]) => tasks.reduce((most, t) => Math.max(most, t.duration), 0);
 
 async function scrolling(browser: Browser, url: string, list: (Entry | null)[]) {
   const run = await openThrottledPage(browser);
@@ -266,6 +285,7 @@ async function scrolling(browser: Browser, url: string, list: (Entry | null)[]) 
     await home.waitFor({ state: 'visible' });
 
     run.setPhase('navigate');
+    const navigateStart = await page.evaluate<number>('performance.now()');
     await home.click();
     await page.getByText('Category', { exact: true }).filter({ visible: true }).first().click();
     await page.getByText(CATEGORY, { exact: true }).click();
@@ -286,16 +306,13 @@ async function scrolling(browser: Browser, url: string, list: (Entry | null)[]) 
       frames: number;
       maxMounted: number;
       longestFrame: number;
-      scrollTop: number;
     }>(flingScript(list.length - 1));
     // Long-task entries reach the observer a little after the task.
     await page.waitForTimeout(500);
-    const probe = await page.evaluate<{ longTasks: Task[]; longTaskError?: string }>(
-      'window.__bench',
-    );
+    const probe = await page.evaluate<Probe>('window.__bench');
     if (probe.longTaskError) throw new Error(`no long-task observer: ${probe.longTaskError}`);
     const during = probe.longTasks.filter((t) => t.start >= fling.start && t.start <= fling.end);
-    const before = probe.longTasks.filter((t) => t.start < fling.start);
+    const before = probe.longTasks.filter((t) => t.start >= navigateStart && t.start < fling.start);
     const logsOf = (phase: Phase) => run.logs.filter((log) => log.phase === phase);
     const chars = (logs: { chars: number }[]) => logs.reduce((sum, log) => sum + log.chars, 0);
     return {
@@ -306,8 +323,7 @@ async function scrolling(browser: Browser, url: string, list: (Entry | null)[]) 
       scrollMs: fling.end - fling.start,
       frames: fling.frames,
       longestFrameMs: fling.longestFrame,
-      scrollTop: fling.scrollTop,
-      beforeScroll: { longestTaskMs: longest(before), totalBlockingMs: blocking(before) },
+      drawerToList: { longestTaskMs: longest(before), totalBlockingMs: blocking(before) },
       log: {
         navigate: { lines: logsOf('navigate').length, chars: chars(logsOf('navigate')) },
         scroll: { lines: logsOf('scroll').length, chars: chars(logsOf('scroll')) },
@@ -399,14 +415,16 @@ async function main(): Promise<void> {
       ['start-up, app (median)', ms(app.medianMs)],
       ['start-up, plain HTML floor (median)', ms(floor.medianMs)],
       ['start-up ratio app / floor', `${(app.medianMs / floor.medianMs).toFixed(1)} x`],
+      ['start-up, app: longest task (median)', ms(app.longestTaskMs)],
+      ['start-up, app: total blocking time (median)', ms(app.totalBlockingMs)],
       ['scroll: longest task', ms(scroll.longestTaskMs)],
       ['scroll: total blocking time', ms(scroll.totalBlockingMs)],
       ['scroll: long tasks', String(scroll.longTasks)],
       ['scroll: most cards mounted at once', String(scroll.maxMountedCards)],
       ['scroll: duration / frames', `${ms(scroll.scrollMs)} / ${scroll.frames}`],
       ['scroll: longest frame', ms(scroll.longestFrameMs)],
-      ['before scroll (drawer to list): longest task', ms(scroll.beforeScroll.longestTaskMs)],
-      ['before scroll: total blocking time', ms(scroll.beforeScroll.totalBlockingMs)],
+      ['drawer to list: longest task', ms(scroll.drawerToList.longestTaskMs)],
+      ['drawer to list: total blocking time', ms(scroll.drawerToList.totalBlockingMs)],
       ['debug log per start-up', `${app.logLines} lines, ${kb(app.logChars)}`],
       [
         'debug log, drawer to list',
@@ -425,11 +443,14 @@ async function main(): Promise<void> {
     console.log(`  start-up loads, floor: ${floor.runsMs.map((v) => v.toFixed(0)).join(', ')} ms`);
 
     const warnings: string[] = [];
+    if (app.longestTaskMs > TASK_WARN_MS) {
+      warnings.push(`a task took ${ms(app.longestTaskMs)} during start-up (median of the longest)`);
+    }
     if (scroll.longestTaskMs > TASK_WARN_MS) {
       warnings.push(`a task took ${ms(scroll.longestTaskMs)} while scrolling`);
     }
-    if (scroll.beforeScroll.longestTaskMs > TASK_WARN_MS) {
-      warnings.push(`a task took ${ms(scroll.beforeScroll.longestTaskMs)} on the way to the list`);
+    if (scroll.drawerToList.longestTaskMs > TASK_WARN_MS) {
+      warnings.push(`a task took ${ms(scroll.drawerToList.longestTaskMs)} on the way to the list`);
     }
     if (scroll.maxMountedCards > MOUNTED_WARN) {
       warnings.push(`the list held ${scroll.maxMountedCards} cards mounted at once`);
@@ -444,14 +465,16 @@ async function main(): Promise<void> {
       startupAppMs: round(app.medianMs),
       startupFloorMs: round(floor.medianMs),
       startupRatio: round(app.medianMs / floor.medianMs),
+      startupLongestTaskMs: round(app.longestTaskMs),
+      startupTotalBlockingMs: round(app.totalBlockingMs),
       scrollLongestTaskMs: round(scroll.longestTaskMs),
       scrollTotalBlockingMs: round(scroll.totalBlockingMs),
       scrollLongTasks: scroll.longTasks,
       scrollMaxMountedCards: scroll.maxMountedCards,
       scrollMs: round(scroll.scrollMs),
       scrollFrames: scroll.frames,
-      beforeScrollLongestTaskMs: round(scroll.beforeScroll.longestTaskMs),
-      beforeScrollTotalBlockingMs: round(scroll.beforeScroll.totalBlockingMs),
+      drawerToListLongestTaskMs: round(scroll.drawerToList.longestTaskMs),
+      drawerToListTotalBlockingMs: round(scroll.drawerToList.totalBlockingMs),
       debugLogStartupChars: app.logChars,
       debugLogNavigateChars: scroll.log.navigate.chars,
       debugLogScrollChars: scroll.log.scroll.chars,
