@@ -118,3 +118,14 @@ test('titles show exactly as stored', async ({ page }) => {
     expect(shown).toBe(homeRelevance[position]!.title);
   }
 });
+
+test("Rate App opens the app's store page", async ({ page, watch }) => {
+  await reachHome(page);
+  await page.getByTestId('toolbar-menu').click();
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Rate App', { exact: true }).click();
+  await (await popup).waitForLoadState();
+  expect(watch.storeRequests).toEqual([
+    'https://play.google.com/store/apps/details?id=com.sugarvale.cakes',
+  ]);
+});
