@@ -129,3 +129,23 @@ test("Rate App opens the app's store page", async ({ page, watch }) => {
     'https://play.google.com/store/apps/details?id=com.sugarvale.cakes',
   ]);
 });
+
+test('the browser Back button steps back, and a press while the alert is open cancels it', async ({
+  page,
+  watch,
+}) => {
+  await reachHome(page);
+  await page.getByTestId('toolbar-menu').click();
+  await page.getByText('Category', { exact: true }).click();
+  await expect(page.getByText('Banana Cake', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Banana Cake', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('toolbar-menu')).toBeVisible();
+  // The guard entry keeps Back inside the app: at home it asks, a second press cancels.
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
+  expect(watch.logs).not.toContain('Cancel Pressed');
+  await expect(page).toHaveURL('http://127.0.0.1:8080/');
+});

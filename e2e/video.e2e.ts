@@ -15,9 +15,13 @@ async function openFirstVideo(page: Page) {
   await card(page, 0).getByRole('button').click();
 }
 
+// The waiting box's spinner.
+const waiting = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
 async function showControls(page: Page) {
   const more = page.getByTestId('player-more');
-  if (!(await more.isVisible())) await page.getByTestId('player-surface').click();
+  if (!(await more.isVisible()))
+    await page.getByRole('button', { name: 'Player controls' }).click();
   await expect(more).toBeVisible();
 }
 
@@ -28,7 +32,7 @@ test.beforeEach(async () => {
 test('a card opens the video, which plays with the reply details', async ({ page, watch }) => {
   await setMode('video', { mode: 'slow', slowMs: 1500 });
   await openFirstVideo(page);
-  await expect(page.getByTestId('video-waiting')).toBeVisible();
+  await expect(waiting(page)).toBeVisible();
   await expect(page.getByText(first.title).filter({ visible: true }).first()).toBeVisible({
     timeout: 10_000,
   });
@@ -84,9 +88,9 @@ for (const mode of ['badCode', 'nonJson', 'unreachable'] as const) {
     await setMode('video', { mode });
     watch.logs.length = 0;
     await card(page, 0).getByRole('button').click();
-    await expect(page.getByTestId('video-waiting')).toBeVisible();
+    await expect(waiting(page)).toBeVisible();
     await page.waitForTimeout(2000);
-    await expect(page.getByTestId('video-waiting')).toBeVisible();
+    await expect(waiting(page)).toBeVisible();
     await expect(page.getByTestId('favourite-button')).toHaveCount(0);
     expect(watch.logs.filter((line) => line.includes('code'))).toEqual([]);
   });

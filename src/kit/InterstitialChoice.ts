@@ -40,16 +40,26 @@ export function showAdInterstitial(
   showProgress: boolean,
   done: () => void,
 ): void {
-  readAdConfig().then((config) => {
-    const chance = config.kind === 'cached' ? config.custom?.qiv_interstitial : undefined;
-    if (navigation && isPresent(chance) && passes(toThreshold(chance))) {
-      showQIVInterstitialAd(navigation, percent, () => {
-        setTimeout(done, KIT_CONTINUATION_DELAY_MS);
-      });
-    } else {
-      showGoogleInterstitialAd(percent, showProgress, done);
-    }
-  });
+  // A failure on either path (a navigation that cannot be made, say) must not leave
+  // the caller waiting: it goes on, once.
+  let finished = false;
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    done();
+  };
+  readAdConfig()
+    .then((config) => {
+      const chance = config.kind === 'cached' ? config.custom?.qiv_interstitial : undefined;
+      if (navigation && isPresent(chance) && passes(toThreshold(chance))) {
+        showQIVInterstitialAd(navigation, percent, () => {
+          setTimeout(finish, KIT_CONTINUATION_DELAY_MS);
+        });
+      } else {
+        showGoogleInterstitialAd(percent, showProgress, finish);
+      }
+    })
+    .catch(() => finish());
 }
 
 export function showGoogleInterstitialAd(

@@ -1,10 +1,11 @@
 import { storage } from '../platform/storage';
-import { isRecord, type JsonRecord } from '../shell/HttpRequest';
+import { isRecord } from '../shell/HttpRequest';
 import { ADS_KEY } from './AdConfig';
 import { isPresent, isSuccess } from './ServerReply';
 import { signedRequest } from './signedRequest';
 
-export type LoadAdsCallback = (ok: boolean, custom: JsonRecord) => void;
+// `custom` is the configuration's own record, or an empty one.
+export type LoadAdsCallback = (ok: boolean, custom: unknown) => void;
 
 const ignore = () => undefined;
 
@@ -19,11 +20,11 @@ export function loadAds(appId: string, callback: LoadAdsCallback): void {
   signedRequest('ad_config', [['app_id', appId]])
     .then((reply) => {
       const ok = isSuccess(reply);
-      let custom: JsonRecord = {};
+      let custom: unknown = {};
       if (ok && isPresent(reply.data)) {
         storage.setItem(ADS_KEY, JSON.stringify(reply.data)).catch(ignore);
         const data = reply.data;
-        if (isRecord(data) && isRecord(data.custom)) custom = data.custom;
+        if (isRecord(data) && isPresent(data.custom)) custom = data.custom;
       } else {
         removeCachedConfig();
       }

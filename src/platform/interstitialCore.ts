@@ -48,13 +48,25 @@ export function createNetworkInterstitial(
       const timer = setTimeout(fail, LOAD_TIMEOUT_MS);
       driver.load(adUnit).then(() => {
         if (!settle()) return;
+        // Whatever goes wrong from here on still ends the attempt exactly once.
+        let ended = false;
+        const end = (event: InterstitialEvent) => {
+          if (ended) return;
+          ended = true;
+          emit(event);
+        };
         emit('adLoaded');
-        driver
-          .show(() => emit('adClosed'))
-          .then(
-            () => callback?.(),
-            () => emit('adFailedToLoad'),
-          );
+        let shown: Promise<void>;
+        try {
+          shown = driver.show(() => end('adClosed'));
+        } catch {
+          end('adFailedToLoad');
+          return;
+        }
+        shown.then(
+          () => callback?.(),
+          () => end('adFailedToLoad'),
+        );
       }, fail);
     },
   };

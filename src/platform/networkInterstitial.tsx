@@ -18,10 +18,13 @@ function networkDriver(): InterstitialDriver {
     show: (onClosed) => {
       const shown = ad;
       if (!shown) return Promise.reject(new Error('nothing loaded'));
-      shown.addAdEventListener(AdEventType.CLOSED, () => {
+      const over = () => {
         shown.removeAllListeners();
         onClosed();
-      });
+      };
+      shown.addAdEventListener(AdEventType.CLOSED, over);
+      // An ad that fails while presenting is over too; the caller must not wait for ever.
+      shown.addAdEventListener(AdEventType.ERROR, over);
       return shown.show();
     },
   };

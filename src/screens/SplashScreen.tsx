@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { QIVAds } from '../kit/QIVKit';
 import { debugLog } from '../platform/debugLog';
 import { storage } from '../platform/storage';
@@ -52,7 +52,8 @@ export function runStartupChain(navigation: ScreenNavigation, store: FavouriteSt
 
 function SplashScreenView({ navigation, store }: Props) {
   const started = useRef(false);
-  useEffect(() => {
+  // Before the first paint: the chain starts as the splash is created.
+  useLayoutEffect(() => {
     if (started.current || !store) return;
     started.current = true;
     runStartupChain(navigation, store);

@@ -1,19 +1,18 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ExitAppScreen } from '../kit/ExitAppScreen';
 import { MoreAppsScreen } from '../kit/MoreAppsScreen';
 import { QIVInterstitialScreen } from '../kit/QIVInterstitialScreen';
 import { hardwareBack } from '../platform/hardwareBack';
-import { emitRouteStateChanged } from '../platform/routeEvents';
 import { CategoriesDetailScreen } from '../screens/CategoriesDetailScreen';
 import { CategoriesScreen } from '../screens/CategoriesScreen';
 import { FavouriteScreen } from '../screens/FavouriteScreen';
 import { MainScreen } from '../screens/MainScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { VideoScreen } from '../video/VideoScreen';
-import { trackReturns } from './AppUtils';
-import { leafRoute, navigationRef, toRouteRecord } from './navigation';
+import { navigationRef } from './navigation';
+import { onNavigationStateChange } from './navigationEvents';
 import { routeScreen } from './routeScreen';
 
 const Stack = createStackNavigator();
@@ -30,12 +29,6 @@ const routes = [
   { name: 'CategoriesDetailScreen', component: routeScreen(CategoriesDetailScreen) },
   { name: 'FavouriteScreen', component: routeScreen(FavouriteScreen) },
 ] as const;
-
-export function onNavigationStateChange(state: NavigationState | undefined): void {
-  if (!state) return;
-  trackReturns(state);
-  emitRouteStateChanged(toRouteRecord(leafRoute(state)));
-}
 
 export function AppNavigator() {
   useEffect(() => {

@@ -2,6 +2,7 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 import { isIphoneX as deviceIsIphoneX } from '../platform/device';
 import { openUrl } from '../platform/openUrl';
 import { hideProgress, showProgress } from '../platform/progress';
+import { isAndroidPackageName } from '../kit/validation';
 import { storePageUrl } from '../platform/storePage';
 import { navigationRef, type RouteName, type ScreenNavigation } from './navigation';
 import { settings } from './settings';
@@ -67,7 +68,9 @@ export function getParamData<T = unknown>(navigation: ScreenNavigation): T | und
 }
 
 export function rateApp(): void {
-  openUrl(storePageUrl(settings.SUGARVALE_ANDROID_PACKAGE)).catch(() => undefined);
+  const packageName = settings.SUGARVALE_ANDROID_PACKAGE;
+  if (!isAndroidPackageName(packageName)) return;
+  openUrl(storePageUrl(packageName)).catch(() => undefined);
 }
 
 export function unixTime(): number {

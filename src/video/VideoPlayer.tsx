@@ -107,6 +107,8 @@ function StreamPlayer({
       />
       <Pressable
         testID="player-surface"
+        accessibilityRole="button"
+        accessibilityLabel="Player controls"
         style={StyleSheet.absoluteFill}
         onPress={() => setControlsShown(!controlsShown)}
       />

@@ -13,10 +13,12 @@ export function ProgressBar({ progress, theme }: ProgressBarProps) {
   // On every drawing, deliberately without dependencies. Starting a timing on a value
   // stops the one still running on it, so updates replace each other and never queue.
   useEffect(() => {
-    Animated.parallel([
+    const glide = Animated.parallel([
       Animated.timing(complete, { toValue: progress, duration: 250, useNativeDriver: false }),
       Animated.timing(incomplete, { toValue: 1 - progress, duration: 250, useNativeDriver: false }),
-    ]).start();
+    ]);
+    glide.start();
+    return () => glide.stop();
   });
 
   return (
