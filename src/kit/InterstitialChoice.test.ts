@@ -148,6 +148,50 @@ describe('when done runs', () => {
   });
 });
 
+describe('a failure on the way', () => {
+  it('kit path, the screen cannot be opened: done runs at once, exactly once', async () => {
+    draws = [0.99, 0.99];
+    const { startActivityForResult: real } =
+      jest.requireActual<typeof import('../shell/AppUtils')>('../shell/AppUtils');
+    openScreen.mockImplementationOnce(real);
+    const broken = {
+      ...navigation,
+      dispatch: jest.fn(() => {
+        throw new Error('no navigator');
+      }),
+    } as unknown as ScreenNavigation;
+    const done = await start(kitConfig(100), { nav: broken });
+    expect(broken.dispatch).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(5_000);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(network.showInterstitial).not.toHaveBeenCalled();
+  });
+
+  it('network path, draw failed: a done that throws is not called again', async () => {
+    draws = [0.5];
+    const done = jest.fn(() => {
+      throw new Error('caller broke');
+    });
+    showAdInterstitial(navigation, 0, true, done);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('network path, ad ended: a done that throws is not called again', async () => {
+    draws = [0.5];
+    const done = jest.fn(() => {
+      throw new Error('caller broke');
+    });
+    showAdInterstitial(navigation, 100, true, done);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(() => network.emit('adFailedToLoad')).toThrow('caller broke');
+    network.emit('adClosed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('choosing the path', () => {
   it.each([
     ['qiv_interstitial 100', 'kit', kitConfig(100), [0.99, 0.5]],

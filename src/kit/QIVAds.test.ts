@@ -71,6 +71,8 @@ describe('loadAds', () => {
     ['code 3 with null data', { code: 3, data: null }, true, {}, null],
     ['code 4 with data', { code: 4, data }, false, {}, null],
     ['code 3 with data that is no record', { code: 3, data: 7 }, true, {}, '7'],
+    ['code 3 with custom []', { code: 3, data: { custom: [] } }, true, [], '{"custom":[]}'],
+    ['code 3 with custom 0', { code: 3, data: { custom: 0 } }, true, {}, '{"custom":0}'],
   ])('%s', async (_name, reply, ok, custom, stored) => {
     const outcome = await run(() => Promise.resolve(reply));
     expect(outcome.calls).toEqual([[ok, custom]]);

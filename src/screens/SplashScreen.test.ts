@@ -41,7 +41,12 @@ describe('restoring the favourites at start', () => {
   it.each([
     ['nothing stored', null, [], []],
     ['"[]"', '[]', [], ['[]']],
-    ['text that is not JSON', '{oops', [], ['favourite restore failed: SyntaxError']],
+    [
+      'text that is not JSON',
+      '{oops',
+      [],
+      [expect.stringMatching(/^favourite restore failed: SyntaxError/)],
+    ],
     ['"null"', 'null', [], []],
     ['a number', '42', [], []],
     [
@@ -53,9 +58,7 @@ describe('restoring the favourites at start', () => {
   ])('%s', async (_name, stored, favourites, logs) => {
     const { store, nav } = await restore(stored);
     expect(store.favourite).toEqual(favourites);
-    expect(logLines().map((line) => line.split(':').slice(0, 2).join(':'))).toEqual(
-      logs.map((line) => line.split(':').slice(0, 2).join(':')),
-    );
+    expect(logLines()).toEqual(logs);
     expect(nav.dispatch).toHaveBeenCalledTimes(1);
     expect(nav.dispatch).toHaveBeenCalledWith(StackActions.replace('MainScreen'));
     // Restoring never writes the key.

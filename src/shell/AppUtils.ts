@@ -33,8 +33,10 @@ export function startActivityForResult(
   params?: object | null,
   onReturn?: () => void,
 ): void {
-  if (onReturn) pendingReturns.push({ route, keysBefore: stackKeys(), onReturn });
+  const keysBefore = stackKeys();
   navigation.dispatch(StackActions.push(route, params ?? undefined));
+  // Only once the push went through: a failed one must leave no return behind.
+  if (onReturn) pendingReturns.push({ route, keysBefore, onReturn });
 }
 
 // Called by the root view after every navigation change: ties each pending return to

@@ -5,12 +5,6 @@ import { request, RequestFailure } from '../shell/HttpRequest';
 import { getInfo } from './VideoInfoClient';
 import { getInfoRequest } from './videoInfoRequest';
 
-// Jest cannot load the ES-module hash library behind signing; Node's HMAC of the same
-// scheme stands in, and the expected values below are worked out on their own.
-jest.mock('../shell/signing', () => ({
-  sign: (text: string, secret: string) =>
-    jest.requireActual('crypto').createHmac('sha256', secret).update(text, 'utf8').digest('hex'),
-}));
 jest.mock('../shell/AppUtils', () => ({ unixTime: jest.fn() }));
 jest.mock('../shell/HttpRequest', () => ({
   ...jest.requireActual('../shell/HttpRequest'),
@@ -23,6 +17,7 @@ const timeMock = unixTime as jest.MockedFunction<typeof unixTime>;
 const HOST = 'http://127.0.0.1:8082';
 const SECRET = 'devVideoSecret000000';
 const APP_KEY = 'K3yOfTheApp123456789';
+// Node's own HMAC, so the expected values do not lean on the app's signing.
 const hmac = (text: string) => createHmac('sha256', SECRET).update(text, 'utf8').digest('hex');
 
 beforeEach(() => {
