@@ -1,6 +1,5 @@
 import { defineConfig } from '@playwright/test';
-
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { chromiumArgs, chromiumPath } from './test/chromium';
 
 // The stand-ins' fault modes are shared state, so browser tests run one at a time.
 export default defineConfig({
@@ -16,18 +15,7 @@ export default defineConfig({
     baseURL: 'http://127.0.0.1:8080',
     viewport: { width: 412, height: 915 },
     screen: { width: 412, height: 915 },
-    launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath, args: chromiumArgs },
   },
   webServer: {
     command: 'node --import tsx devserver/main.ts --dist dist',

@@ -10,6 +10,7 @@ import * as zlib from 'zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { startStandins, type StandinsHandle } from '../devserver/main';
+import { chromiumArgs, chromiumPath } from '../test/chromium';
 
 const root = path.join(__dirname, '..');
 const distDir = path.join(root, 'dist-bench');
@@ -392,18 +393,7 @@ async function main(): Promise<void> {
     standins = await startStandins({ dist: distDir });
     const firstCards = relevance.filter((entry): entry is Entry => entry !== null).slice(0, 3);
     fs.writeFileSync(path.join(distDir, 'floor.html'), floorPage(firstCards, standins.urls.thumb));
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    });
+    browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
     console.log(`Measuring start-up (${STARTUP_LOADS} loads each, CPU ${CPU_SLOWDOWN}x slower)...`);
     const app = await startup(browser, `${standins.urls.web}/`);
     const floor = await startup(browser, `${standins.urls.web}/floor.html`);

@@ -6,7 +6,6 @@ import { isAndroidPackageName } from '../kit/validation';
 import { storePageUrl } from '../platform/storePage';
 import { navigationRef, type RouteName, type ScreenNavigation } from './navigation';
 import { settings } from './settings';
-import { showAdInterstitial as kitShowAdInterstitial } from './interstitialHook';
 
 interface PendingReturn {
   route: string;
@@ -95,11 +94,5 @@ export function ifIphoneX<T>(style: T): T | undefined {
   return isIphoneX() ? style : undefined;
 }
 
-export function showAdInterstitial(
-  navigation: ScreenNavigation | undefined,
-  percent: number,
-  showProgress: boolean,
-  done: () => void,
-): void {
-  kitShowAdInterstitial(navigation, percent, showProgress, done);
-}
+// The kit's interstitial choice, handed on unchanged.
+export { showAdInterstitial } from './interstitialHook';
