@@ -25,6 +25,14 @@ async function showControls(page: Page) {
   await expect(more).toBeVisible();
 }
 
+async function openSpeedSheet(page: Page) {
+  await openFirstVideo(page);
+  await expect(page.getByText(/ views$/)).toBeVisible();
+  await showControls(page);
+  await page.getByTestId('player-more').click();
+  await expect(page.getByTestId('speed-sheet')).toBeVisible();
+}
+
 test.beforeEach(async () => {
   await reset();
 });
@@ -47,11 +55,7 @@ test('a card opens the video, which plays with the reply details', async ({ page
 });
 
 test('the more button opens the speed sheet and 1.5 speeds the video up', async ({ page }) => {
-  await openFirstVideo(page);
-  await expect(page.getByText(/ views$/)).toBeVisible();
-  await showControls(page);
-  await page.getByTestId('player-more').click();
-  await expect(page.getByTestId('speed-sheet')).toBeVisible();
+  await openSpeedSheet(page);
   await expect(page.getByText('Speed', { exact: true })).toBeVisible();
   await page.getByText('1.5', { exact: true }).click();
   await expect(page.getByTestId('speed-sheet')).toBeHidden();
@@ -97,11 +101,7 @@ for (const mode of ['badCode', 'nonJson', 'unreachable'] as const) {
 }
 
 test('Escape with the speed sheet open leaves the screen', async ({ page }) => {
-  await openFirstVideo(page);
-  await expect(page.getByText(/ views$/)).toBeVisible();
-  await showControls(page);
-  await page.getByTestId('player-more').click();
-  await expect(page.getByTestId('speed-sheet')).toBeVisible();
+  await openSpeedSheet(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('toolbar-menu')).toBeVisible();
   await expect(page.getByTestId('speed-sheet')).toHaveCount(0);

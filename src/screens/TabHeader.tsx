@@ -12,25 +12,24 @@ interface Props {
   onMostlyViewed: () => void;
 }
 
+function Tab({ label, marked, onPress }: { label: string; marked: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: marked }}
+      style={[styles.tab, marked && styles.marked]}
+      onPress={onPress}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 export function TabHeader({ relevance, mostlyViewed, onRelevance, onMostlyViewed }: Props) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity
-        accessibilityRole="tab"
-        accessibilityState={{ selected: relevance }}
-        style={[styles.tab, relevance && styles.marked]}
-        onPress={onRelevance}
-      >
-        <Text style={styles.label}>{t('relevance')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="tab"
-        accessibilityState={{ selected: mostlyViewed }}
-        style={[styles.tab, mostlyViewed && styles.marked]}
-        onPress={onMostlyViewed}
-      >
-        <Text style={styles.label}>{t('mostlyViewed')}</Text>
-      </TouchableOpacity>
+      <Tab label={t('relevance')} marked={relevance} onPress={onRelevance} />
+      <Tab label={t('mostlyViewed')} marked={mostlyViewed} onPress={onMostlyViewed} />
     </View>
   );
 }
