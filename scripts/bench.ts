@@ -1,6 +1,9 @@
 // Measures the production web build on a throttled phone-sized page: start-up against a
-// plain HTML floor, long tasks and mounted cards while flinging through a long list, and
-// the bundle's size. A report, not a test: it fails only when it cannot measure.
+// plain HTML page of the same first screen, the tap on a video card to playback against a
+// bare <video> page on the same stream and server, long tasks while flinging through the
+// longest list, and the JS's size. The app and its plain pages load in turn, so each
+// figure is a ratio taken in one run on a machine whose load may change from minute to
+// minute. A report, not a test: it fails only when it cannot measure.
 // Run through scripts/bench.sh, which holds the lock for the stand-ins' ports.
 import { spawnSync } from 'child_process';
 import * as fs from 'fs';
@@ -9,20 +12,34 @@ import * as zlib from 'zlib';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { hmacHex, unixNow } from '../devserver/httpKit';
 import { startStandins, type StandinsHandle } from '../devserver/main';
 import { chromiumArgs, chromiumPath } from '../test/chromium';
+import { readBuildSettings } from './buildSettings';
 
 const root = path.join(__dirname, '..');
 const distDir = path.join(root, 'dist-bench');
 const W = 412;
 const H = 915;
 const CPU_SLOWDOWN = 4;
-const STARTUP_LOADS = 5;
+const LOADS = 7;
+// After the first card: long enough for the app to fetch what it preloads when idle.
+const SETTLE_MS = 2500;
 // A fling: 400 px per animation frame.
 const SCROLL_STEP = 400;
-const TASK_WARN_MS = 100;
 const MOUNTED_WARN = 60;
 const CATEGORY = 'Traditional Fruit Cake';
+
+// What this work is held to: binding targets must hold, reach targets are reported.
+const TARGETS = {
+  startupRatio: 14,
+  startupLongestTaskMs: 600,
+  jsGzipKiB: 650,
+  playbackRatio: 2.5,
+  scrollLongestTaskMs: 50,
+  reachStartupRatio: 10,
+  reachFirstLoadKiB: 500,
+};
 
 interface Entry {
   title: string;
@@ -35,8 +52,14 @@ interface Task {
 }
 interface Probe {
   firstCard?: number;
+  tapAt?: number;
+  playingAt?: number;
   longTasks: Task[];
   longTaskError?: string;
+}
+interface Loaded {
+  name: string;
+  end: number;
 }
 
 function readList(file: string): (Entry | null)[] {
@@ -70,20 +93,7 @@ function build(): void {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
-// The app's first screen with nothing behind it: what a page costs that only draws it.
-function floorPage(cards: Entry[], thumbHost: string): string {
-  const cardHtml = cards
-    .map(
-      (entry, index) => `<div class="row"><div class="box" data-testid="video-card-${index}">
-<img class="thumb" src="${thumbHost}/vi/${encodeURIComponent(entry.id)}/hqdefault.jpg" alt="">
-<div class="titleBox"><div class="title">${escapeHtml(entry.title)}</div></div></div></div>`,
-    )
-    .join('\n');
-  return `<!DOCTYPE html>
-<html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Sugarvale floor</title>
-<style>
+const floorStyle = `
 html, body { margin: 0; height: 100%; overflow: hidden; background: #fff;
   font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
 .bar { height: 50px; background: #41CBC7; display: flex; align-items: center;
@@ -99,20 +109,73 @@ html, body { margin: 0; height: 100%; overflow: hidden; background: #fff;
   border-radius: 10px 10px 0 0; margin-bottom: 10px; }
 .titleBox { margin: 5px; text-align: center; }
 .title { font-size: 16px; color: #41CBC7; }
-</style></head>
+video { display: block; width: ${W}px; height: ${(W * 9) / 16}px; background: #000; }
+`;
+
+function cardsHtml(cards: Entry[], thumbHost: string): string {
+  return cards
+    .map(
+      (entry, index) => `<div class="row"><div class="box" data-testid="video-card-${index}">
+<img class="thumb" src="${thumbHost}/vi/${encodeURIComponent(entry.id)}/hqdefault.jpg" alt="">
+<div class="titleBox"><div class="title">${escapeHtml(entry.title)}</div></div></div></div>`,
+    )
+    .join('\n');
+}
+
+// The app's first screen with nothing behind it: what a page costs that only draws it.
+function floorPage(cards: Entry[], thumbHost: string): string {
+  return `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sugarvale floor</title>
+<style>${floorStyle}</style></head>
 <body>
 <div class="bar">SUGARVALE</div>
 <div class="tabs"><div class="tab marked">Relevance</div><div class="tab">Mostly Viewed</div></div>
-${cardHtml}
+${cardsHtml(cards, thumbHost)}
+</body></html>
+`;
+}
+
+// The same first screen, whose first card, when tapped, asks the video-information service
+// for the stream exactly as the app does and plays it in a bare <video> element. The signed
+// request comes in the page's query, made by the bench for each load.
+function bareVideoPage(cards: Entry[], thumbHost: string): string {
+  return `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sugarvale bare video</title>
+<style>${floorStyle}</style></head>
+<body>
+<div id="screen">
+<div class="bar">SUGARVALE</div>
+<div class="tabs"><div class="tab marked">Relevance</div><div class="tab">Mostly Viewed</div></div>
+${cardsHtml(cards, thumbHost)}
+</div>
+<script>
+const query = new URLSearchParams(location.search);
+document.querySelector('[data-testid="video-card-0"]').addEventListener('click', () => {
+  fetch(query.get('info'), { headers: { Authorization: 'Bearer ' + query.get('sig') } })
+    .then((reply) => reply.json())
+    .then((reply) => {
+      const video = document.createElement('video');
+      video.autoplay = true;
+      video.src = reply.data.formats[0].url;
+      document.body.replaceChildren(video);
+    });
+});
+</script>
 </body></html>
 `;
 }
 
 // Runs first in every page. Kept as text: the page gets exactly this code, not a
-// transpiled function with the bundler's helpers.
+// transpiled function with the bundler's helpers. It reports through a binding, so the
+// bench never runs a script in the page while it starts.
 const probeScript = `(() => {
   if (window.top !== window) return;
   const bench = (window.__bench = { firstCard: undefined, longTasks: [] });
+  const report = (what) => window.__benchReport && window.__benchReport(what);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -132,6 +195,7 @@ const probeScript = `(() => {
     if (shown(el)) {
       bench.firstCard = performance.now();
       observer.disconnect();
+      report('firstCard');
     } else if (!polling) {
       // In the tree but not laid out yet: the box can grow without another mutation.
       polling = true;
@@ -144,6 +208,16 @@ const probeScript = `(() => {
   };
   const observer = new MutationObserver(look);
   observer.observe(document, { childList: true, subtree: true });
+  // The tap: the first press once the bench has armed the page.
+  addEventListener('pointerdown', () => {
+    if (bench.armed && bench.tapAt === undefined) bench.tapAt = performance.now();
+  }, true);
+  // Media events do not bubble, but they do pass the document on their way down.
+  document.addEventListener('playing', () => {
+    if (bench.tapAt === undefined || bench.playingAt !== undefined) return;
+    bench.playingAt = performance.now();
+    report('playing');
+  }, true);
 })();`;
 
 // Flings the visible list to its end, one step per animation frame, counting the cards
@@ -193,6 +267,8 @@ interface Throttled {
   logs: { phase: Phase; chars: number }[];
   foreign: string[];
   setPhase: (phase: Phase) => void;
+  // Resolves when the page's probe reports the event.
+  reported: (what: 'firstCard' | 'playing', timeoutMs?: number) => Promise<void>;
 }
 
 // A fresh context each time: no cache or storage carried over between loads.
@@ -200,6 +276,12 @@ async function openThrottledPage(browser: Browser): Promise<Throttled> {
   const context = await browser.newContext({
     viewport: { width: W, height: H },
     screen: { width: W, height: H },
+  });
+  const seen = new Set<string>();
+  const waiting = new Map<string, () => void>();
+  await context.exposeBinding('__benchReport', (_source, what: string) => {
+    seen.add(what);
+    waiting.get(what)?.();
   });
   await context.addInitScript({ content: probeScript });
   const page = await context.newPage();
@@ -216,7 +298,19 @@ async function openThrottledPage(browser: Browser): Promise<Throttled> {
       foreign.push(request.url());
     }
   });
-  return { context, page, logs, foreign, setPhase: (next) => (phase = next) };
+  const reported = (what: string, timeoutMs = 60_000) =>
+    new Promise<void>((resolve, reject) => {
+      if (seen.has(what)) return resolve();
+      const timer = setTimeout(
+        () => reject(new Error(`the page did not report ${what} in ${timeoutMs} ms`)),
+        timeoutMs,
+      );
+      waiting.set(what, () => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  return { context, page, logs, foreign, setPhase: (next) => (phase = next), reported };
 }
 
 const blocking = (tasks: Task[]) => tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
@@ -228,31 +322,41 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function timeToFirstCard(browser: Browser, url: string) {
+async function readProbe(page: Page): Promise<Probe> {
+  const probe = await page.evaluate<Probe>('window.__bench');
+  if (probe.longTaskError) throw new Error(`no long-task observer: ${probe.longTaskError}`);
+  return probe;
+}
+
+// Scripts whose download ended before the first card, by file name.
+async function scriptsBefore(page: Page, time: number): Promise<string[]> {
+  const loaded = await page.evaluate<Loaded[]>(
+    `performance.getEntriesByType('resource')
+      .filter((e) => /\\.js(\\?|$)/.test(e.name))
+      .map((e) => ({ name: e.name, end: e.responseEnd }))`,
+  );
+  return loaded
+    .filter((entry) => entry.end <= time)
+    .map((entry) => path.basename(new URL(entry.name).pathname));
+}
+
+async function firstCardLoad(browser: Browser, url: string) {
   const run = await openThrottledPage(browser);
   try {
     await run.page.goto(url);
-    await run.page.waitForFunction(
-      'window.__bench && window.__bench.firstCard !== undefined',
-      null,
-      {
-        timeout: 60_000,
-        polling: 100,
-      },
-    );
+    await run.reported('firstCard');
     // Long-task entries reach the observer a little after the task.
     await run.page.waitForTimeout(300);
-    const probe = await run.page.evaluate<Probe>('window.__bench');
-    if (probe.longTaskError) throw new Error(`no long-task observer: ${probe.longTaskError}`);
+    const probe = await readProbe(run.page);
     const firstCard = probe.firstCard!;
     const tasks = probe.longTasks.filter((t) => t.start < firstCard);
-    const logChars = run.logs.reduce((sum, log) => sum + log.chars, 0);
     return {
       firstCard,
       longestTask: longest(tasks),
       blocking: blocking(tasks),
+      scripts: await scriptsBefore(run.page, firstCard),
       logLines: run.logs.length,
-      logChars,
+      logChars: run.logs.reduce((sum, log) => sum + log.chars, 0),
       foreign: run.foreign,
     };
   } finally {
@@ -260,18 +364,25 @@ async function timeToFirstCard(browser: Browser, url: string) {
   }
 }
 
-async function startup(browser: Browser, url: string) {
-  const runs = [];
-  for (let i = 0; i < STARTUP_LOADS; i++) runs.push(await timeToFirstCard(browser, url));
-  return {
-    medianMs: median(runs.map((r) => r.firstCard)),
-    runsMs: runs.map((r) => r.firstCard),
-    longestTaskMs: median(runs.map((r) => r.longestTask)),
-    totalBlockingMs: median(runs.map((r) => r.blocking)),
-    logLines: median(runs.map((r) => r.logLines)),
-    logChars: median(runs.map((r) => r.logChars)),
-    foreign: runs.flatMap((r) => r.foreign),
-  };
+// From the press on the first card's thumbnail to the video's first "playing" event.
+async function tapToPlayback(browser: Browser, url: string) {
+  const run = await openThrottledPage(browser);
+  try {
+    await run.page.goto(url);
+    await run.reported('firstCard');
+    await run.page.waitForTimeout(SETTLE_MS);
+    await run.page.evaluate('window.__bench.armed = true');
+    // On the thumbnail, which fills the card's upper part.
+    await run.page
+      .getByTestId('video-card-0')
+      .filter({ visible: true })
+      .click({ position: { x: W / 4, y: H / 10 } });
+    await run.reported('playing', 30_000);
+    const probe = await readProbe(run.page);
+    return { ms: probe.playingAt! - probe.tapAt!, foreign: run.foreign };
+  } finally {
+    await run.context.close();
+  }
 }
 
 async function scrolling(browser: Browser, url: string, list: (Entry | null)[]) {
@@ -310,8 +421,7 @@ async function scrolling(browser: Browser, url: string, list: (Entry | null)[]) 
     }>(flingScript(list.length - 1));
     // Long-task entries reach the observer a little after the task.
     await page.waitForTimeout(500);
-    const probe = await page.evaluate<Probe>('window.__bench');
-    if (probe.longTaskError) throw new Error(`no long-task observer: ${probe.longTaskError}`);
+    const probe = await readProbe(page);
     const during = probe.longTasks.filter((t) => t.start >= fling.start && t.start <= fling.end);
     const before = probe.longTasks.filter((t) => t.start >= navigateStart && t.start < fling.start);
     const logsOf = (phase: Phase) => run.logs.filter((log) => log.phase === phase);
@@ -357,21 +467,30 @@ function checkAdNetworkOff(): void {
   }
 }
 
-function bundleSize() {
-  const files = bundleFiles();
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = fs.readFileSync(file);
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes).length;
-  }
-  return { files: files.length, raw, gzip };
+interface FileSize {
+  raw: number;
+  gzip: number;
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+function bundleSizes(): Map<string, FileSize> {
+  const sizes = new Map<string, FileSize>();
+  for (const file of bundleFiles()) {
+    const bytes = fs.readFileSync(file);
+    sizes.set(path.basename(file), { raw: bytes.length, gzip: zlib.gzipSync(bytes).length });
+  }
+  return sizes;
+}
+
+const sum = (sizes: FileSize[]) =>
+  sizes.reduce((all, s) => ({ raw: all.raw + s.raw, gzip: all.gzip + s.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const round = (value: number) => Math.round(value * 10) / 10;
+const times = (value: number) => `${value.toFixed(2)} x`;
+const round = (value: number) => Math.round(value * 100) / 100;
 
 async function main(): Promise<void> {
   const skipBuild = process.argv.includes('--skip-build');
@@ -386,27 +505,80 @@ async function main(): Promise<void> {
   checkAdNetworkOff();
   const relevance = readList('homeRelevance.json');
   const mostViewed = readList(path.join('mostViewed', 'traditionalFruit.json'));
+  const settings = readBuildSettings();
 
   let standins: StandinsHandle | undefined;
   let browser: Browser | undefined;
   try {
     standins = await startStandins({ dist: distDir });
     const firstCards = relevance.filter((entry): entry is Entry => entry !== null).slice(0, 3);
-    fs.writeFileSync(path.join(distDir, 'floor.html'), floorPage(firstCards, standins.urls.thumb));
+    const thumbHost = standins.urls.thumb;
+    fs.writeFileSync(path.join(distDir, 'floor.html'), floorPage(firstCards, thumbHost));
+    fs.writeFileSync(path.join(distDir, 'bare-video.html'), bareVideoPage(firstCards, thumbHost));
+    // Signed afresh for each load: the service takes a time at most five minutes old.
+    const bareVideoUrl = () => {
+      const pathAndQuery = `/youtube?id=${firstCards[0].id}&app=${settings.SUGARVALE_VIDEO_APP_KEY}&time=${unixNow()}`;
+      const query = new URLSearchParams({
+        info: standins!.urls.video + pathAndQuery,
+        sig: hmacHex(pathAndQuery, settings.SUGARVALE_VIDEO_SECRET),
+      });
+      return `${standins!.urls.web}/bare-video.html?${query}`;
+    };
     browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
-    console.log(`Measuring start-up (${STARTUP_LOADS} loads each, CPU ${CPU_SLOWDOWN}x slower)...`);
-    const app = await startup(browser, `${standins.urls.web}/`);
-    const floor = await startup(browser, `${standins.urls.web}/floor.html`);
+
+    console.log(`Start-up: app and plain page in turn, ${LOADS} loads each...`);
+    const app: Awaited<ReturnType<typeof firstCardLoad>>[] = [];
+    const floor: Awaited<ReturnType<typeof firstCardLoad>>[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      app.push(await firstCardLoad(browser, `${standins.urls.web}/`));
+      floor.push(await firstCardLoad(browser, `${standins.urls.web}/floor.html`));
+    }
+    console.log(`Tap to playback: app and bare <video> page in turn, ${LOADS} loads each...`);
+    const appPlay: Awaited<ReturnType<typeof tapToPlayback>>[] = [];
+    const barePlay: Awaited<ReturnType<typeof tapToPlayback>>[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      appPlay.push(await tapToPlayback(browser, `${standins.urls.web}/`));
+      barePlay.push(await tapToPlayback(browser, bareVideoUrl()));
+    }
     console.log(`Flinging through "${CATEGORY}" / Mostly Viewed (${mostViewed.length} cards)...`);
     const scroll = await scrolling(browser, `${standins.urls.web}/`, mostViewed);
-    const bundle = bundleSize();
+
+    const sizes = bundleSizes();
+    const all = sum([...sizes.values()]);
+    // What the median load had fetched when its first card showed.
+    const firstLoadSizes = app.map((run) => sum(run.scripts.map((name) => sizes.get(name)!)));
+    const firstLoad = {
+      raw: median(firstLoadSizes.map((s) => s.raw)),
+      gzip: median(firstLoadSizes.map((s) => s.gzip)),
+      files: median(app.map((run) => run.scripts.length)),
+    };
+
+    const appMs = median(app.map((r) => r.firstCard));
+    const floorMs = median(floor.map((r) => r.firstCard));
+    const startupRatio = appMs / floorMs;
+    const longestTasks = app.map((r) => r.longestTask);
+    const startupLongest = Math.max(...longestTasks);
+    const startupBlocking = median(app.map((r) => r.blocking));
+    const appPlayMs = median(appPlay.map((r) => r.ms));
+    const barePlayMs = median(barePlay.map((r) => r.ms));
+    const playbackRatio = appPlayMs / barePlayMs;
 
     const rows: [string, string][] = [
-      ['start-up, app (median)', ms(app.medianMs)],
-      ['start-up, plain HTML floor (median)', ms(floor.medianMs)],
-      ['start-up ratio app / floor', `${(app.medianMs / floor.medianMs).toFixed(1)} x`],
-      ['start-up, app: longest task (median)', ms(app.longestTaskMs)],
-      ['start-up, app: total blocking time (median)', ms(app.totalBlockingMs)],
+      ['first card: app / plain page', `${times(startupRatio)}  (${ms(appMs)} / ${ms(floorMs)})`],
+      [
+        'first card: longest start-up task, most / median',
+        `${ms(startupLongest)} / ${ms(median(longestTasks))}`,
+      ],
+      ['first card: total blocking time (median)', ms(startupBlocking)],
+      [
+        'first card: JS loaded before it',
+        `${kb(firstLoad.gzip)} gzipped, ${kb(firstLoad.raw)} raw`,
+      ],
+      [
+        'tap to playback: app / bare <video> page',
+        `${times(playbackRatio)}  (${ms(appPlayMs)} / ${ms(barePlayMs)})`,
+      ],
+      [`JS in all (${sizes.size} files)`, `${kb(all.gzip)} gzipped, ${kb(all.raw)} raw`],
       ['scroll: longest task', ms(scroll.longestTaskMs)],
       ['scroll: total blocking time', ms(scroll.totalBlockingMs)],
       ['scroll: long tasks', String(scroll.longTasks)],
@@ -415,7 +587,10 @@ async function main(): Promise<void> {
       ['scroll: longest frame', ms(scroll.longestFrameMs)],
       ['drawer to list: longest task', ms(scroll.drawerToList.longestTaskMs)],
       ['drawer to list: total blocking time', ms(scroll.drawerToList.totalBlockingMs)],
-      ['debug log per start-up', `${app.logLines} lines, ${kb(app.logChars)}`],
+      [
+        'debug log per start-up (median)',
+        `${median(app.map((r) => r.logLines))} lines, ${kb(median(app.map((r) => r.logChars)))}`,
+      ],
       [
         'debug log, drawer to list',
         `${scroll.log.navigate.lines} lines, ${kb(scroll.log.navigate.chars)}`,
@@ -424,52 +599,103 @@ async function main(): Promise<void> {
         'debug log while scrolling',
         `${scroll.log.scroll.lines} lines, ${kb(scroll.log.scroll.chars)}`,
       ],
-      [`JS bundle (${bundle.files} file)`, `${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzipped`],
     ];
     const width = Math.max(...rows.map(([label]) => label.length));
-    console.log(`\nSugarvale web benchmark (${W}x${H}, CPU ${CPU_SLOWDOWN}x slower)`);
+    console.log(`\nSugarvale web benchmark (${W}x${H}, CPU ${CPU_SLOWDOWN}x slower, medians)`);
     for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value}`);
-    console.log(`  start-up loads, app:   ${app.runsMs.map((v) => v.toFixed(0)).join(', ')} ms`);
-    console.log(`  start-up loads, floor: ${floor.runsMs.map((v) => v.toFixed(0)).join(', ')} ms`);
+    const loads = (label: string, values: number[]) =>
+      console.log(`  ${label.padEnd(width)}  ${values.map((v) => v.toFixed(0)).join(', ')} ms`);
+    loads(
+      'loads: first card, app',
+      app.map((r) => r.firstCard),
+    );
+    loads(
+      'loads: first card, plain page',
+      floor.map((r) => r.firstCard),
+    );
+    loads(
+      'loads: tap to playback, app',
+      appPlay.map((r) => r.ms),
+    );
+    loads(
+      'loads: tap to playback, bare page',
+      barePlay.map((r) => r.ms),
+    );
+
+    const check = (met: boolean) => (met ? 'met' : 'NOT MET');
+    const binding: [string, boolean][] = [
+      [
+        `first card <= ${TARGETS.startupRatio} x the plain page: ${times(startupRatio)}`,
+        startupRatio <= TARGETS.startupRatio,
+      ],
+      [
+        `no start-up task over ${TARGETS.startupLongestTaskMs} ms: longest ${ms(startupLongest)}`,
+        startupLongest <= TARGETS.startupLongestTaskMs,
+      ],
+      [
+        `JS <= ${TARGETS.jsGzipKiB} KiB gzipped in all: ${kb(all.gzip)}`,
+        all.gzip <= TARGETS.jsGzipKiB * 1024,
+      ],
+      [
+        `tap to playback <= ${TARGETS.playbackRatio} x the bare page: ${times(playbackRatio)}`,
+        playbackRatio <= TARGETS.playbackRatio,
+      ],
+      [
+        `longest list scrolls with no task over ${TARGETS.scrollLongestTaskMs} ms: longest ${ms(scroll.longestTaskMs)}`,
+        scroll.longestTaskMs <= TARGETS.scrollLongestTaskMs,
+      ],
+    ];
+    const reach: [string, boolean][] = [
+      [
+        `first card <= ${TARGETS.reachStartupRatio} x the plain page: ${times(startupRatio)}`,
+        startupRatio <= TARGETS.reachStartupRatio,
+      ],
+      [
+        `<= ${TARGETS.reachFirstLoadKiB} KiB loaded before the first card: ${kb(firstLoad.gzip)} gzipped (${kb(firstLoad.raw)} raw, ${firstLoad.files} files)`,
+        firstLoad.gzip <= TARGETS.reachFirstLoadKiB * 1024,
+      ],
+    ];
+    console.log('\nBinding targets');
+    for (const [text, met] of binding) console.log(`  ${check(met).padEnd(7)}  ${text}`);
+    console.log('Targets to reach for');
+    for (const [text, met] of reach) console.log(`  ${check(met).padEnd(7)}  ${text}`);
 
     const warnings: string[] = [];
-    if (app.longestTaskMs > TASK_WARN_MS) {
-      warnings.push(`a task took ${ms(app.longestTaskMs)} during start-up (median of the longest)`);
-    }
-    if (scroll.longestTaskMs > TASK_WARN_MS) {
-      warnings.push(`a task took ${ms(scroll.longestTaskMs)} while scrolling`);
-    }
-    if (scroll.drawerToList.longestTaskMs > TASK_WARN_MS) {
+    if (scroll.drawerToList.longestTaskMs > 100) {
       warnings.push(`a task took ${ms(scroll.drawerToList.longestTaskMs)} on the way to the list`);
     }
     if (scroll.maxMountedCards > MOUNTED_WARN) {
       warnings.push(`the list held ${scroll.maxMountedCards} cards mounted at once`);
     }
-    const foreign = [...new Set([...app.foreign, ...floor.foreign, ...scroll.foreign])];
+    const foreign = [
+      ...new Set([...app, ...floor, ...appPlay, ...barePlay, scroll].flatMap((run) => run.foreign)),
+    ];
     if (foreign.length) warnings.push(`requests left 127.0.0.1: ${foreign.slice(0, 3).join(', ')}`);
     for (const warning of warnings) console.log(`WARNING: ${warning}`);
 
     const figures = {
       viewport: `${W}x${H}`,
       cpuSlowdown: CPU_SLOWDOWN,
-      startupAppMs: round(app.medianMs),
-      startupFloorMs: round(floor.medianMs),
-      startupRatio: round(app.medianMs / floor.medianMs),
-      startupLongestTaskMs: round(app.longestTaskMs),
-      startupTotalBlockingMs: round(app.totalBlockingMs),
+      loads: LOADS,
+      startupRatio: round(startupRatio),
+      startupAppMs: round(appMs),
+      startupFloorMs: round(floorMs),
+      startupLongestTaskMs: round(startupLongest),
+      startupTotalBlockingMs: round(startupBlocking),
+      firstLoadGzipBytes: firstLoad.gzip,
+      firstLoadBytes: firstLoad.raw,
+      playbackRatio: round(playbackRatio),
+      playbackAppMs: round(appPlayMs),
+      playbackBareMs: round(barePlayMs),
       scrollLongestTaskMs: round(scroll.longestTaskMs),
       scrollTotalBlockingMs: round(scroll.totalBlockingMs),
       scrollLongTasks: scroll.longTasks,
       scrollMaxMountedCards: scroll.maxMountedCards,
-      scrollMs: round(scroll.scrollMs),
-      scrollFrames: scroll.frames,
       drawerToListLongestTaskMs: round(scroll.drawerToList.longestTaskMs),
-      drawerToListTotalBlockingMs: round(scroll.drawerToList.totalBlockingMs),
-      debugLogStartupChars: app.logChars,
-      debugLogNavigateChars: scroll.log.navigate.chars,
-      debugLogScrollChars: scroll.log.scroll.chars,
-      bundleBytes: bundle.raw,
-      bundleGzipBytes: bundle.gzip,
+      bundleFiles: sizes.size,
+      bundleBytes: all.raw,
+      bundleGzipBytes: all.gzip,
+      bindingMet: binding.every(([, met]) => met),
     };
     console.log(`BENCH ${JSON.stringify(figures)}`);
   } finally {
