@@ -52,11 +52,14 @@ describe('the network interstitial', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('fails when the network has no ad (network "none")', async () => {
+  it('fails on the next tick, never inside the call, when the network has no ad ("none")', async () => {
     const ad = createNetworkInterstitial(() => '/1/2', simulatedDriver('none'));
     const seen = record(ad);
     ad.showInterstitial();
-    await jest.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
+    expect(seen).toEqual([]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['adFailedToLoad']);
+    await jest.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS);
     expect(seen).toEqual(['adFailedToLoad']);
   });
 });

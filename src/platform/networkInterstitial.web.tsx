@@ -17,18 +17,20 @@ interface Showing {
 
 const showing = createOverlayStore<Showing | null>(null);
 
-// `simulated` always loads and shows an overlay; `none` fails every load.
+// `simulated` always loads and shows an overlay; `none` fails every load. A network with
+// no ad to give has nothing to wait for, so `none` says so on the next tick.
 export function simulatedDriver(network: string): InterstitialDriver {
   let loadedUnit = '';
   return {
     load: (unit) =>
-      new Promise<void>((resolve, reject) => {
-        setTimeout(() => {
-          if (network !== 'simulated') return reject(new Error('no ad'));
-          loadedUnit = unit;
-          resolve();
-        }, SIMULATED_LOAD_MS);
-      }),
+      network !== 'simulated'
+        ? Promise.reject(new Error('no ad'))
+        : new Promise<void>((resolve) => {
+            setTimeout(() => {
+              loadedUnit = unit;
+              resolve();
+            }, SIMULATED_LOAD_MS);
+          }),
     show: (onClosed) => {
       const close = () => {
         if (showing.get()?.close !== close) return;
