@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
+import { deviceLocale } from '../platform/locale';
 
 const en = {
   appName: 'Sugarvale',
@@ -35,10 +35,6 @@ export type StringKey = keyof typeof en;
 export const i18n = new I18n({ en, vi });
 i18n.enableFallback = true;
 i18n.defaultLocale = 'en';
-
-function deviceLocale(): string {
-  return getLocales()[0]?.languageTag ?? 'en';
-}
 
 // Only the language part picks a table; region and script never matter.
 export function languageOf(locale: string): string {
