@@ -1,7 +1,7 @@
 import { Provider } from 'mobx-react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { NetworkAdHost } from '../platform/networkInterstitial';
 import { ProgressHost } from '../platform/progress';
 import { QIVStatusBar } from '../screens/QIVKitUI';
@@ -16,13 +16,13 @@ export const store = new FavouriteStore();
 export function AppRoot() {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
+      <GestureRoot style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
         <QIVStatusBar />
         <AppNavigator />
         <AlertHost />
         <ProgressHost />
         <NetworkAdHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

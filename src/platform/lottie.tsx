@@ -1,0 +1,1 @@
+export { default as LottieView } from 'lottie-react-native';
