@@ -25,6 +25,10 @@ describe('the web animation player', () => {
     expect(small.style).toMatchObject({ width: '60px', height: '60px', backgroundColor: 'white' });
     expect(full.style).toMatchObject({ width: '100%', height: '100%', backgroundColor: 'white' });
     expect(page.querySelector('[data-testid="player"]')).toBeNull();
+    // The chunk is asked for only once the app is idle.
+    expect(load).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(load).toHaveBeenCalledTimes(1);
     await act(async () => arrive());
     expect(page.querySelectorAll('[data-testid="player"]')).toHaveLength(2);
     expect(page.children).toHaveLength(2);

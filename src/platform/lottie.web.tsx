@@ -1,5 +1,6 @@
 import type { LottieViewProps } from 'lottie-react-native';
 import { type ComponentType, useEffect, useState } from 'react';
+import { whenIdle } from './idle';
 
 type Player = ComponentType<LottieViewProps>;
 
@@ -17,7 +18,8 @@ export function lazyLottieView(load: () => Promise<Player>) {
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
-      loadOnce().then((loaded) => live && setLoaded(() => loaded));
+      // Asked for when the app is idle, so that the first screen's own code and data go first.
+      whenIdle(() => loadOnce().then((loaded) => live && setLoaded(() => loaded)));
       return () => {
         live = false;
       };
@@ -29,7 +31,7 @@ export function lazyLottieView(load: () => Promise<Player>) {
 }
 
 // The player is a large module that no first screen needs at once, so it comes in its
-// own chunk, asked for by the first animation drawn.
+// own chunk, asked for once the first animation has been drawn.
 export const LottieView = lazyLottieView(() =>
   import('./lottiePlayer.web').then((module) => module.LottieView),
 );
