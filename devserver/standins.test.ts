@@ -4,6 +4,7 @@ import * as fs from 'fs';
 import * as http from 'http';
 import * as os from 'os';
 import * as path from 'path';
+import * as zlib from 'zlib';
 
 import { buildSettingDefaults } from '../scripts/buildSettings';
 import { standinsClient } from '../test/standins';
@@ -22,6 +23,9 @@ const hmac = (text: string, secret: string) =>
   crypto.createHmac('sha256', secret).update(text).digest('hex');
 const now = () => Math.floor(Date.now() / 1000);
 
+// Repetitive text, as a bundle is: its compressed form is much smaller.
+const bundleText = 'var answer = require("./answer");\n'.repeat(2000);
+
 let tmp: string;
 let standins: StandinsHandle;
 let client: ReturnType<typeof standinsClient>;
@@ -31,6 +35,9 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(tmp, 'dist', 'sub'), { recursive: true });
   fs.writeFileSync(path.join(tmp, 'dist', 'index.html'), '<!doctype html><p>app</p>');
   fs.writeFileSync(path.join(tmp, 'dist', 'sub', 'player.wasm'), 'wasm');
+  fs.writeFileSync(path.join(tmp, 'dist', 'app.js'), bundleText);
+  fs.writeFileSync(path.join(tmp, 'dist', 'clip.mp4'), bundleText);
+  fs.writeFileSync(path.join(tmp, 'dist', 'thumb.png'), bundleText);
   fs.writeFileSync(path.join(tmp, 'secret.txt'), 'outside the build');
   standins = await startStandins({
     ports: { web: 0, ad: 0, video: 0, thumb: 0 },
@@ -358,5 +365,46 @@ describe('web build server', () => {
   ])('serves %s as %i %s', async (rawPath, status, type) => {
     const r = await send(standins.ports.web, rawPath);
     expect([r.status, r.headers['content-type']]).toEqual([status, type]);
+  });
+
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: (body) => zlib.brotliDecompressSync(body),
+    gzip: (body) => zlib.gunzipSync(body),
+  };
+
+  test.each([
+    ['brotli when offered', '/app.js', 'gzip, deflate, br, zstd', 'br'],
+    ['gzip when brotli is not offered', '/app.js', 'gzip, deflate', 'gzip'],
+    ['gzip when brotli is refused', '/app.js', 'br;q=0, gzip;q=0.5', 'gzip'],
+    ['the page itself', '/', 'gzip', 'gzip'],
+    ['nothing when no encoding is offered', '/app.js', '', undefined],
+    ['never video', '/clip.mp4', 'gzip, br', undefined],
+    ['never pictures', '/thumb.png', 'gzip, br', undefined],
+  ])('compresses static text: %s', async (_case, rawPath, accept, encoding) => {
+    const r = await send(standins.ports.web, rawPath, accept ? { 'Accept-Encoding': accept } : {});
+    expect(r.status).toBe(200);
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(Number(r.headers['content-length'])).toBe(r.body.length);
+    const file = fs.readFileSync(path.join(tmp, 'dist', rawPath === '/' ? 'index.html' : rawPath));
+    const body = encoding ? decode[encoding](r.body) : r.body;
+    expect(body.equals(file)).toBe(true);
+    if (encoding && rawPath === '/app.js') expect(r.body.length).toBeLessThan(file.length / 10);
+  });
+
+  it('answers a byte range with the bytes of the file itself, never compressed', async () => {
+    const r = await send(standins.ports.web, '/app.js', {
+      'Accept-Encoding': 'gzip, br',
+      Range: 'bytes=4-9',
+    });
+    expect(r.status).toBe(206);
+    expect(r.headers['content-encoding']).toBeUndefined();
+    expect(r.body.toString()).toBe(bundleText.slice(4, 10));
+  });
+
+  it('gives the compressed length to a HEAD request, with no body', async () => {
+    const get = await send(standins.ports.web, '/app.js', { 'Accept-Encoding': 'br' });
+    const head = await send(standins.ports.web, '/app.js', { 'Accept-Encoding': 'br' }, 'HEAD');
+    expect(head.headers['content-length']).toBe(String(get.body.length));
+    expect(head.body.length).toBe(0);
   });
 });

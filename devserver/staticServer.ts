@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as http from 'http';
 import * as path from 'path';
+import * as zlib from 'zlib';
 
 import { listen, type RunningServer, sendBytes, splitUrl } from './httpKit';
 
@@ -40,6 +41,65 @@ function plain(res: http.ServerResponse, status: number, text: string): void {
   res.end(text);
 }
 
+// Text compresses well and is what the page waits for; pictures, fonts and video are
+// compressed already, and a byte range must stay a range of the file itself.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+
+type Encoding = 'br' | 'gzip';
+
+function acceptedEncoding(header: string | undefined): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const allowed = (name: Encoding) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allowed('br')) return 'br';
+  if (allowed('gzip')) return 'gzip';
+  return undefined;
+}
+
+// Each file is compressed once for as long as it stays the same.
+const compressedCache = new Map<string, Buffer>();
+
+function compressed(file: string, bytes: Buffer, encoding: Encoding): Buffer {
+  const stat = fs.statSync(file);
+  const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
+  let body = compressedCache.get(key);
+  if (!body) {
+    body =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(bytes, {
+            params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 },
+          })
+        : zlib.gzipSync(bytes);
+    compressedCache.set(key, body);
+  }
+  return body;
+}
+
+function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string): void {
+  const bytes = fs.readFileSync(file);
+  const type = mimeTypeOf(file);
+  const encoding = compressible.has(path.extname(file).toLowerCase())
+    ? acceptedEncoding(req.headers['accept-encoding'])
+    : undefined;
+  if (!encoding || req.headers.range) {
+    if (encoding) res.setHeader('Vary', 'Accept-Encoding');
+    return sendBytes(req, res, bytes, type);
+  }
+  const body = compressed(file, bytes, encoding);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Encoding': encoding,
+    'Content-Length': body.length,
+    'Cache-Control': 'no-cache',
+    Vary: 'Accept-Encoding',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
 function isFile(file: string): boolean {
   try {
     return fs.statSync(file).isFile();
@@ -73,7 +133,7 @@ export function startStaticServer(dist: string, port: number): Promise<RunningSe
         ? path.join(root, 'index.html')
         : undefined;
     if (!target) return plain(res, 404, 'not found');
-    sendBytes(req, res, fs.readFileSync(target), mimeTypeOf(target));
+    sendFile(req, res, target);
   });
   return listen(server, port);
 }
