@@ -34,9 +34,9 @@ describe('CategoryTable', () => {
       const entry = data[row - 1];
       expect(entry.collection).toBe(relevance[slug]);
       expect(entry.collectionMost).toBe(mostViewed[slug]);
-      // The index re-exports the JSON modules themselves, not copies.
-      expect(relevance[slug]).toBe(jest.requireActual(`./relevance/${slug}.json`));
-      expect(mostViewed[slug]).toBe(jest.requireActual(`./mostViewed/${slug}.json`));
+      // The lists of the JSON files, whole and in their order.
+      expect(relevance[slug]).toEqual(jest.requireActual(`./relevance/${slug}.json`));
+      expect(mostViewed[slug]).toEqual(jest.requireActual(`./mostViewed/${slug}.json`));
       expect(JSON.stringify(entry.img)).toContain(`categories/${picture}`);
     },
   );

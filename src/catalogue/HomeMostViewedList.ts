@@ -1,4 +1,4 @@
-import json from './homeMostViewed.json';
+import { catalogue } from './catalogue';
 import type { VideoList } from './VideoEntry';
 
-export const data: VideoList = json as VideoList;
+export const data: VideoList = catalogue['homeMostViewed'];
