@@ -1,0 +1,26 @@
+import { StyleSheet, View, Dimensions } from 'react-native';
+import { lazyComponent } from '../platform/lazyComponent';
+import type { VideoPlayerProps } from './VideoPlayer';
+
+// The player, its controls and the video library make a chunk of their own, so that the
+// first screen does not load them. It is asked for as soon as the video screen's code is
+// evaluated, which the app does when idle after home shows; a tap finds it there.
+const window = Dimensions.get('window');
+
+// The player's frame without a stream: black, at the player's size.
+function PlayerPlaceholder(_props: VideoPlayerProps) {
+  return <View testID="video-player" style={styles.frame} />;
+}
+
+export const VideoPlayer = lazyComponent(
+  () => import('./VideoPlayer').then((module) => module.VideoPlayer),
+  PlayerPlaceholder,
+);
+VideoPlayer.preload();
+
+// The scroll view comes with the player; the video screen puts its details in it.
+export { ScrollView } from 'react-native';
+
+const styles = StyleSheet.create({
+  frame: { width: window.width, height: (window.width * 9) / 16, backgroundColor: 'black' },
+});
