@@ -1,5 +1,8 @@
 import { Provider } from 'mobx-react';
 import { LogBox, StyleSheet } from 'react-native';
+// The kit's index hands its interstitial choice to AppUtils when it loads, which must
+// happen before the splash asks for one, whatever loads modules on first use.
+import '../kit/QIVKit';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { NetworkAdHost } from '../platform/networkInterstitial';
