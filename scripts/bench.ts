@@ -29,6 +29,17 @@ const SETTLE_MS = 2500;
 const SCROLL_STEP = 400;
 const MOUNTED_WARN = 60;
 const CATEGORY = 'Traditional Fruit Cake';
+// Lighthouse's mobile profile, applied in the browser (its "devtools" throttling): a slow
+// 4G network on top of the 4x CPU slow-down. Lighthouse itself is not run.
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const MOBILE_LOADS = 3;
+// Lighthouse ends its blocking-time window at a quiet spell of five seconds.
+const QUIET_MS = 5000;
 
 // What this work is held to: binding targets must hold, reach targets are reported.
 const TARGETS = {
@@ -39,6 +50,8 @@ const TARGETS = {
   scrollLongestTaskMs: 50,
   reachStartupRatio: 10,
   reachFirstLoadKiB: 500,
+  reachLcpMs: 4000,
+  reachTbtMs: 300,
 };
 
 interface Entry {
@@ -52,6 +65,8 @@ interface Task {
 }
 interface Probe {
   firstCard?: number;
+  fcp?: number;
+  lcp?: number;
   tapAt?: number;
   playingAt?: number;
   longTasks: Task[];
@@ -180,6 +195,12 @@ const probeScript = `(() => {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
   } catch (e) {
     bench.longTaskError = String(e);
   }
@@ -272,7 +293,7 @@ interface Throttled {
 }
 
 // A fresh context each time: no cache or storage carried over between loads.
-async function openThrottledPage(browser: Browser): Promise<Throttled> {
+async function openThrottledPage(browser: Browser, mobileNetwork = false): Promise<Throttled> {
   const context = await browser.newContext({
     viewport: { width: W, height: H },
     screen: { width: W, height: H },
@@ -287,6 +308,10 @@ async function openThrottledPage(browser: Browser): Promise<Throttled> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (mobileNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+  }
   let phase: Phase = 'startup';
   const logs: Throttled['logs'] = [];
   const foreign: string[] = [];
@@ -380,6 +405,35 @@ async function tapToPlayback(browser: Browser, url: string) {
     await run.reported('playing', 30_000);
     const probe = await readProbe(run.page);
     return { ms: probe.playingAt! - probe.tapAt!, foreign: run.foreign };
+  } finally {
+    await run.context.close();
+  }
+}
+
+// Largest contentful paint and total blocking time as Lighthouse counts them: blocking
+// from the first contentful paint until five quiet seconds have passed.
+async function mobileLoad(browser: Browser, url: string) {
+  const run = await openThrottledPage(browser, true);
+  try {
+    await run.page.goto(url, { timeout: 120_000 });
+    await run.reported('firstCard', 120_000);
+    let probe = await readProbe(run.page);
+    for (;;) {
+      await run.page.waitForTimeout(1000);
+      probe = await readProbe(run.page);
+      const now = await run.page.evaluate<number>('performance.now()');
+      const lastEnd = Math.max(
+        probe.firstCard!,
+        ...probe.longTasks.map((t) => t.start + t.duration),
+      );
+      if (now - lastEnd >= QUIET_MS) break;
+    }
+    const fcp = probe.fcp ?? 0;
+    return {
+      lcp: probe.lcp ?? probe.firstCard!,
+      tbt: blocking(probe.longTasks.filter((t) => t.start >= fcp)),
+      foreign: run.foreign,
+    };
   } finally {
     await run.context.close();
   }
@@ -540,6 +594,15 @@ async function main(): Promise<void> {
       appPlay.push(await tapToPlayback(browser, `${standins.urls.web}/`));
       barePlay.push(await tapToPlayback(browser, bareVideoUrl()));
     }
+    console.log(
+      `Mobile profile (slow 4G, CPU ${CPU_SLOWDOWN}x): app and plain page in turn, ${MOBILE_LOADS} loads each...`,
+    );
+    const appMobile: Awaited<ReturnType<typeof mobileLoad>>[] = [];
+    const floorMobile: Awaited<ReturnType<typeof mobileLoad>>[] = [];
+    for (let i = 0; i < MOBILE_LOADS; i++) {
+      appMobile.push(await mobileLoad(browser, `${standins.urls.web}/`));
+      floorMobile.push(await mobileLoad(browser, `${standins.urls.web}/floor.html`));
+    }
     console.log(`Flinging through "${CATEGORY}" / Mostly Viewed (${mostViewed.length} cards)...`);
     const scroll = await scrolling(browser, `${standins.urls.web}/`, mostViewed);
 
@@ -562,6 +625,9 @@ async function main(): Promise<void> {
     const appPlayMs = median(appPlay.map((r) => r.ms));
     const barePlayMs = median(barePlay.map((r) => r.ms));
     const playbackRatio = appPlayMs / barePlayMs;
+    const lcp = median(appMobile.map((r) => r.lcp));
+    const tbt = median(appMobile.map((r) => r.tbt));
+    const floorLcp = median(floorMobile.map((r) => r.lcp));
 
     const rows: [string, string][] = [
       ['first card: app / plain page', `${times(startupRatio)}  (${ms(appMs)} / ${ms(floorMs)})`],
@@ -579,6 +645,11 @@ async function main(): Promise<void> {
         `${times(playbackRatio)}  (${ms(appPlayMs)} / ${ms(barePlayMs)})`,
       ],
       [`JS in all (${sizes.size} files)`, `${kb(all.gzip)} gzipped, ${kb(all.raw)} raw`],
+      [
+        'mobile profile: largest paint, app / plain page',
+        `${times(lcp / floorLcp)}  (${ms(lcp)} / ${ms(floorLcp)})`,
+      ],
+      ['mobile profile: total blocking time, app', ms(tbt)],
       ['scroll: longest task', ms(scroll.longestTaskMs)],
       ['scroll: total blocking time', ms(scroll.totalBlockingMs)],
       ['scroll: long tasks', String(scroll.longTasks)],
@@ -654,6 +725,14 @@ async function main(): Promise<void> {
         `<= ${TARGETS.reachFirstLoadKiB} KiB loaded before the first card: ${kb(firstLoad.gzip)} gzipped (${kb(firstLoad.raw)} raw, ${firstLoad.files} files)`,
         firstLoad.gzip <= TARGETS.reachFirstLoadKiB * 1024,
       ],
+      [
+        `mobile profile: largest contentful paint <= ${TARGETS.reachLcpMs} ms: ${ms(lcp)}`,
+        lcp <= TARGETS.reachLcpMs,
+      ],
+      [
+        `mobile profile: total blocking time <= ${TARGETS.reachTbtMs} ms: ${ms(tbt)}`,
+        tbt <= TARGETS.reachTbtMs,
+      ],
     ];
     console.log('\nBinding targets');
     for (const [text, met] of binding) console.log(`  ${check(met).padEnd(7)}  ${text}`);
@@ -687,6 +766,9 @@ async function main(): Promise<void> {
       playbackRatio: round(playbackRatio),
       playbackAppMs: round(appPlayMs),
       playbackBareMs: round(barePlayMs),
+      mobileLcpMs: round(lcp),
+      mobileFloorLcpMs: round(floorLcp),
+      mobileTbtMs: round(tbt),
       scrollLongestTaskMs: round(scroll.longestTaskMs),
       scrollTotalBlockingMs: round(scroll.totalBlockingMs),
       scrollLongTasks: scroll.longTasks,
