@@ -66,6 +66,9 @@ function StreamPlayer({
   const [time, setTime] = useState({ current: 0, duration: 0 });
   // The slider's value while the user drags it.
   const [sliding, setSliding] = useState<number | null>(null);
+  // The slider keeps a dragged thumb where it was let go unless its value changes; a
+  // release that cannot seek draws the bar afresh, so the thumb goes back to 0.
+  const [unseekableReleases, setUnseekableReleases] = useState(0);
   const [fullscreen, setFullscreen] = useState(false);
   const [controlsShown, setControlsShown] = useState(true);
   // Bumped by every press on a control, so that the hide timer starts again.
@@ -131,7 +134,10 @@ function StreamPlayer({
   const seekRelease = (value: number) => {
     setSliding(null);
     const length = knownLength(player.duration);
-    if (length === null) return;
+    if (length === null) {
+      setUnseekableReleases((n) => n + 1);
+      return;
+    }
     player.currentTime = value * length;
     setTime({ current: value * length, duration: length });
   };
@@ -172,6 +178,7 @@ function StreamPlayer({
             ) : null}
           </View>
           <ControlBar
+            key={unseekableReleases}
             toggleFS={pressed(toggleFullscreen)}
             toggleMute={pressed(() => (player.muted = !muted))}
             onSeek={seek}
