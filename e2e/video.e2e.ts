@@ -187,7 +187,7 @@ test('in full screen the speed sheet is drawn above the player and takes a choic
     .toBe(0.5);
 });
 
-test('while the stream first loads, the loading bar shows and a tap on it reaches the picture', async ({
+test('while the stream first loads, the loading bar shows and taps on it reach the picture', async ({
   page,
 }) => {
   let release = () => {};
@@ -203,6 +203,8 @@ test('while the stream first loads, the loading bar shows and a tap on it reache
   const { x, y, width, height } = (await bar.boundingBox())!;
   await page.mouse.click(x + width / 2, y + height / 2);
   await expect(page.getByTestId('player-more')).toBeHidden();
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await expect(page.getByTestId('player-more')).toBeVisible();
   release();
   await waitPlaying(page);
   await expect(bar).toBeHidden();
