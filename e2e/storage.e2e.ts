@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { list } from './catalogue';
 import { expect, passInterstitial, reachHome, test } from './fixtures';
 import { card } from './lists';
-import { reset, setMode } from '../test/standins';
+import { requests, reset, setMode } from '../test/standins';
 
 const CAP = 262_144;
 const BUILT_IN_BANNER = '/21775744923/1001';
@@ -93,4 +93,31 @@ test("a configuration over the cap is not cached, and the previous start's is no
   await passInterstitial(page);
   await expect(page.getByTestId('qiv-banner')).toHaveText(BUILT_IN_BANNER);
   expect(await stored(page, 'ads')).toBeNull();
+});
+
+test("a stored favourite's odd id is encoded in its thumbnail path and its video request", async ({
+  page,
+}) => {
+  const odd = { title: 'Odd cake', id: 'a/b?c#d&app=zz' };
+  const encoded = 'a%2Fb%3Fc%23d%26app%3Dzz';
+  await reachHome(page);
+  await page.evaluate((text) => localStorage.setItem('favourite', text), JSON.stringify([odd]));
+  await reachHome(page);
+  await openFavourites(page);
+  const image = card(page, 0).locator('img');
+  await expect(image).toHaveAttribute('src', `http://127.0.0.1:8083/vi/${encoded}/hqdefault.jpg`);
+  await expect
+    .poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+
+  await card(page, 0).getByRole('button').click();
+  await expect
+    .poll(async () => (await requests('video')).filter((r) => r.path === '/youtube'))
+    .toEqual([
+      expect.objectContaining({
+        query: expect.stringMatching(new RegExp(`^id=${encoded}&app=\\w+&time=\\d+$`)),
+        validSignature: true,
+        validTime: true,
+      }),
+    ]);
 });
