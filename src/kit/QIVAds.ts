@@ -11,7 +11,7 @@ const ignore = () => undefined;
 
 // No real configuration comes near this; one that does would crowd the user's
 // favourites out of device storage, so it is not kept.
-export const MAX_CACHED_CONFIG_LENGTH = 262_144;
+const MAX_CACHED_CONFIG_LENGTH = 262_144;
 
 function removeCachedConfig(): void {
   storage.removeItem(ADS_KEY).catch(ignore);
