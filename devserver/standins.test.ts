@@ -159,6 +159,17 @@ describe('ad server', () => {
     ],
     [{ dataNotRecord: true }, { code: 3, data: 7 }],
     [{ noData: true }, { code: 3 }],
+    [
+      { configLength: 100 },
+      {
+        code: 3,
+        data: {
+          google: { banner: '/21775744923/1001' },
+          custom: { qiv_interstitial: 0 },
+          padding: 'x'.repeat(100 - 86), // so that the data's JSON text is 100 long
+        },
+      },
+    ],
   ])('shapes the configuration by the variant %j', async (variant, expected) => {
     await client.setMode('ad', variant);
     expect(json(await send(standins.ports.ad, adPath('/ad-config', configQuery())))).toEqual(
