@@ -1,7 +1,8 @@
 import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView as NativeVideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { preloadStream } from '../platform/streamElement';
 import { ControlBar, Loading, PlayButton, ProgressBar, TopBar } from './controls/PlayerControls';
 import { defaultPlayerTheme, type PlayerTheme } from './controls/PlayerTheme';
 
@@ -89,15 +90,17 @@ function StreamPlayer({
   useEffect(() => {
     player.playbackRate = rate;
   }, [player, rate]);
-  // The web player only starts once its element is mounted and ready, so autoplay is
-  // asked for again then; on Android the request at set-up has already done it.
-  const autoStarted = useRef(false);
+  // The web player only starts once its element is mounted, so autoplay is asked for again
+  // then, with the element set to load the whole stream: playback starts as soon as the
+  // element can play. On Android the request at set-up has already done it.
+  const view = useRef<NativeVideoView>(null);
+  // The first render draws the picture alone, so that the stream starts loading at once;
+  // the controls over it follow in the next.
+  const dressed = useDeferredValue(true, false);
   useEffect(() => {
-    if (autoPlay && status === 'readyToPlay' && !autoStarted.current) {
-      autoStarted.current = true;
-      player.play();
-    }
-  }, [autoPlay, status, player]);
+    preloadStream(view.current);
+    if (autoPlay) player.play();
+  }, [autoPlay, player]);
 
   // While playing, the controls step aside after a few quiet seconds.
   useEffect(() => {
@@ -145,6 +148,7 @@ function StreamPlayer({
   return (
     <View testID="video-player" style={[styles.frame, fullscreen && styles.fullscreen]}>
       <NativeVideoView
+        ref={view}
         player={player}
         nativeControls={false}
         contentFit="contain"
@@ -153,50 +157,58 @@ function StreamPlayer({
         style={styles.picture}
         onFirstFrameRender={() => setStarted(true)}
       />
-      <Pressable
-        testID="player-surface"
-        accessibilityRole="button"
-        accessibilityLabel="Player controls"
-        style={StyleSheet.absoluteFill}
-        onPress={() => setControlsShown(!controlsShown)}
-      />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Loading theme={theme.scrubberBar} loading={loading} />
-      </View>
-      {controlsShown ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <TopBar
-            title={title ?? ''}
-            logo={logo}
-            more
-            onMorePress={pressed(onMorePress)}
-            theme={theme}
+      {dressed ? (
+        <>
+          <Pressable
+            testID="player-surface"
+            accessibilityRole="button"
+            accessibilityLabel="Player controls"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setControlsShown(!controlsShown)}
           />
-          <View style={styles.middle} pointerEvents="box-none">
-            {status === 'readyToPlay' ? (
-              <PlayButton paused={!isPlaying} onPress={pressed(togglePlay)} theme={theme.title} />
-            ) : null}
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Loading theme={theme.scrubberBar} loading={loading} />
           </View>
-          <ControlBar
-            key={unseekableReleases}
-            toggleFS={pressed(toggleFullscreen)}
-            toggleMute={pressed(() => (player.muted = !muted))}
-            onSeek={seek}
-            onSeekRelease={pressed(seekRelease)}
-            fullscreen={fullscreen}
-            muted={muted}
-            inlineOnly={inlineOnly}
-            progress={progress}
-            currentTime={seeking === null ? time.current : seeking * duration}
-            duration={duration}
-            theme={theme}
-          />
-        </View>
-      ) : (
-        <View style={styles.progressLine} pointerEvents="none">
-          <ProgressBar progress={progress} theme={theme.scrubberBar} />
-        </View>
-      )}
+          {controlsShown ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <TopBar
+                title={title ?? ''}
+                logo={logo}
+                more
+                onMorePress={pressed(onMorePress)}
+                theme={theme}
+              />
+              <View style={styles.middle} pointerEvents="box-none">
+                {status === 'readyToPlay' ? (
+                  <PlayButton
+                    paused={!isPlaying}
+                    onPress={pressed(togglePlay)}
+                    theme={theme.title}
+                  />
+                ) : null}
+              </View>
+              <ControlBar
+                key={unseekableReleases}
+                toggleFS={pressed(toggleFullscreen)}
+                toggleMute={pressed(() => (player.muted = !muted))}
+                onSeek={seek}
+                onSeekRelease={pressed(seekRelease)}
+                fullscreen={fullscreen}
+                muted={muted}
+                inlineOnly={inlineOnly}
+                progress={progress}
+                currentTime={seeking === null ? time.current : seeking * duration}
+                duration={duration}
+                theme={theme}
+              />
+            </View>
+          ) : (
+            <View style={styles.progressLine} pointerEvents="none">
+              <ProgressBar progress={progress} theme={theme.scrubberBar} />
+            </View>
+          )}
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -47,6 +47,8 @@ export function VideoView({ data: entry, callBack }: Props) {
   }, [videoId]);
 
   const info = data ? readVideoInfo(data) : undefined;
+  // The details are drawn in the render after the player's, whose stream then is loading.
+  const details = useDeferredValue(info);
   return (
     <View style={styles.container}>
       {info ? (
@@ -59,27 +61,31 @@ export function VideoView({ data: entry, callBack }: Props) {
             onMorePress={() => modalSpeed.current?.openModal()}
           />
           <ScrollView style={styles.details}>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{info.title}</Text>
-            </View>
-            <View style={styles.favouriteRow}>
-              <TouchableOpacity
-                testID="favourite-button"
-                accessibilityRole="button"
-                accessibilityLabel="Add to favourites"
-                style={styles.favouriteButton}
-                onPress={() => callBack(entry, 'Favourite')}
-              >
-                <Image source={favouriteImage} style={styles.favouriteImage} />
-              </TouchableOpacity>
-              <Text style={styles.text}>{`${info.viewCount} views`}</Text>
-            </View>
-            <View style={styles.infoRow}>
-              <Text style={[styles.text, styles.author]}>{info.author}</Text>
-            </View>
-            <View style={styles.infoRow}>
-              <Text style={styles.text}>{info.shortDescription}</Text>
-            </View>
+            {details ? (
+              <>
+                <View style={styles.titleRow}>
+                  <Text style={styles.title}>{details.title}</Text>
+                </View>
+                <View style={styles.favouriteRow}>
+                  <TouchableOpacity
+                    testID="favourite-button"
+                    accessibilityRole="button"
+                    accessibilityLabel="Add to favourites"
+                    style={styles.favouriteButton}
+                    onPress={() => callBack(entry, 'Favourite')}
+                  >
+                    <Image source={favouriteImage} style={styles.favouriteImage} />
+                  </TouchableOpacity>
+                  <Text style={styles.text}>{`${details.viewCount} views`}</Text>
+                </View>
+                <View style={styles.infoRow}>
+                  <Text style={[styles.text, styles.author]}>{details.author}</Text>
+                </View>
+                <View style={styles.infoRow}>
+                  <Text style={styles.text}>{details.shortDescription}</Text>
+                </View>
+              </>
+            ) : null}
           </ScrollView>
         </>
       ) : (
