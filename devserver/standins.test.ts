@@ -38,6 +38,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(tmp, 'dist', 'app.js'), bundleText);
   fs.writeFileSync(path.join(tmp, 'dist', 'clip.mp4'), bundleText);
   fs.writeFileSync(path.join(tmp, 'dist', 'thumb.png'), bundleText);
+  fs.copyFileSync(catalogueFile, path.join(tmp, 'dist', 'lists.json'));
   fs.writeFileSync(path.join(tmp, 'secret.txt'), 'outside the build');
   standins = await startStandins({
     ports: { web: 0, ad: 0, video: 0, thumb: 0 },
@@ -425,6 +426,26 @@ describe('web build server', () => {
     expect(r.headers['content-encoding']).toBeUndefined();
     expect(r.body.toString()).toBe(bundleText.slice(4, 10));
   });
+
+  test.each([
+    ['br', zlib.brotliDecompressSync],
+    ['gzip', zlib.gunzipSync],
+  ])(
+    '%s: later requests get a tighter form, made off the request path, of the same file',
+    async (encoding, decompress) => {
+      const get = () => send(standins.ports.web, '/lists.json', { 'Accept-Encoding': encoding });
+      const first = await get();
+      let later = await get();
+      for (let i = 0; i < 100 && later.body.length >= first.body.length; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        later = await get();
+      }
+      expect(later.body.length).toBeLessThan(first.body.length);
+      const file = fs.readFileSync(catalogueFile);
+      expect(decompress(later.body).equals(file)).toBe(true);
+      expect(Number(later.headers['content-length'])).toBe(later.body.length);
+    },
+  );
 
   it('gives the compressed length to a HEAD request, with no body', async () => {
     const get = await send(standins.ports.web, '/app.js', { 'Accept-Encoding': 'br' });

@@ -60,8 +60,13 @@ function acceptedEncoding(header: string | undefined): Encoding | undefined {
   return undefined;
 }
 
-// Each file is compressed once for as long as it stays the same.
+// Each file is compressed once for as long as it stays the same: at once with settings
+// that cost little, then, off the request path, as tightly as a host's deploy step would.
 const compressedCache = new Map<string, Buffer>();
+
+const brotliQuality = (quality: number): zlib.BrotliOptions => ({
+  params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality },
+});
 
 function compressed(file: string, bytes: Buffer, encoding: Encoding): Buffer {
   const stat = fs.statSync(file);
@@ -69,12 +74,13 @@ function compressed(file: string, bytes: Buffer, encoding: Encoding): Buffer {
   let body = compressedCache.get(key);
   if (!body) {
     body =
-      encoding === 'br'
-        ? zlib.brotliCompressSync(bytes, {
-            params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 },
-          })
-        : zlib.gzipSync(bytes);
+      encoding === 'br' ? zlib.brotliCompressSync(bytes, brotliQuality(5)) : zlib.gzipSync(bytes);
     compressedCache.set(key, body);
+    const better = (error: Error | null, tighter: Buffer) => {
+      if (!error && tighter.length < body!.length) compressedCache.set(key, tighter);
+    };
+    if (encoding === 'br') zlib.brotliCompress(bytes, brotliQuality(11), better);
+    else zlib.gzip(bytes, { level: 9 }, better);
   }
   return body;
 }
