@@ -20,6 +20,7 @@ export interface VideoPlayerProps {
 
 const window = Dimensions.get('window');
 const HIDE_CONTROLS_MS = 3000;
+const CONTROLS_AT_LATEST_MS = 400;
 
 // Without a stream, or once it fails, the player is a black picture without controls.
 export function VideoPlayer(props: VideoPlayerProps) {
@@ -94,9 +95,18 @@ function StreamPlayer({
   // then, with the element set to load the whole stream: playback starts as soon as the
   // element can play. On Android the request at set-up has already done it.
   const view = useRef<NativeVideoView>(null);
-  // The first render draws the picture alone, so that the stream starts loading at once;
-  // the controls over it follow in the next.
-  const dressed = useDeferredValue(true, false);
+  // The picture and its loading bar come first, and the controls once the stream can play
+  // (or after a short while, if it is slow), so that drawing them does not hold back the
+  // stream's first load.
+  const [dressedAnyway, setDressedAnyway] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDressedAnyway(true), CONTROLS_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const dressed = useDeferredValue(
+    dressedAnyway || started || status === 'readyToPlay' || status === 'error',
+    false,
+  );
   useEffect(() => {
     preloadStream(view.current);
     if (autoPlay) player.play();
@@ -158,17 +168,19 @@ function StreamPlayer({
         onFirstFrameRender={() => setStarted(true)}
       />
       {dressed ? (
+        <Pressable
+          testID="player-surface"
+          accessibilityRole="button"
+          accessibilityLabel="Player controls"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setControlsShown(!controlsShown)}
+        />
+      ) : null}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Loading theme={theme.scrubberBar} loading={loading} />
+      </View>
+      {dressed ? (
         <>
-          <Pressable
-            testID="player-surface"
-            accessibilityRole="button"
-            accessibilityLabel="Player controls"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setControlsShown(!controlsShown)}
-          />
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <Loading theme={theme.scrubberBar} loading={loading} />
-          </View>
           {controlsShown ? (
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
               <TopBar
