@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { VideoList as VideoListData } from '../catalogue/VideoEntry';
@@ -7,6 +7,7 @@ import type { FavouriteStore } from '../shell/FavouriteStore';
 import type { ScreenNavigation } from '../shell/navigation';
 import { ThemeColors } from '../shell/ThemeColors';
 import { DrawerMenu } from './DrawerMenu';
+import { homeDrawerShown } from './homeDrawer';
 import { QIVEmptyView, QIVToolbar } from './QIVKitUI';
 import type { CallBack } from './routePattern';
 import { TabHeader, useTabs } from './TabHeader';
@@ -25,6 +26,7 @@ export function MainView({ data, callBack, navigation }: Props) {
   const [open, setOpen] = useState(false);
   const drawer = useRef({ openDrawer: () => setOpen(true) });
   const menuClick = () => drawer.current.openDrawer();
+  useDrawerStatusBar(navigation, open);
   return (
     <View style={styles.container}>
       <Drawer
@@ -41,6 +43,25 @@ export function MainView({ data, callBack, navigation }: Props) {
       </Drawer>
     </View>
   );
+}
+
+// The drawer's status-bar colour shows only while the home screen is on top: a screen
+// opened from the drawer covers it, though the drawer stays open beneath.
+function useDrawerStatusBar(navigation: ScreenNavigation, open: boolean) {
+  const [focused, setFocused] = useState(true);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  const shown = open && focused;
+  useEffect(() => {
+    homeDrawerShown.set(shown);
+    return () => homeDrawerShown.set(false);
+  }, [shown]);
 }
 
 const styles = StyleSheet.create({

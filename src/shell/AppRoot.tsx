@@ -4,10 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost } from '../platform/alert';
 import { NetworkAdHost } from '../platform/networkInterstitial';
 import { ProgressHost } from '../platform/progress';
+import { SafeAreaRoot } from '../platform/safeArea';
 import { QIVStatusBar } from '../screens/QIVKitUI';
 import { AppNavigator } from './AppNavigator';
 import { ifIphoneX } from './AppUtils';
 import { FavouriteStore } from './FavouriteStore';
+import { NavigationBarStrip } from './NavigationBarStrip';
 
 LogBox.ignoreAllLogs();
 
@@ -16,13 +18,16 @@ export const store = new FavouriteStore();
 export function AppRoot() {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
-        <QIVStatusBar />
-        <AppNavigator />
-        <AlertHost />
-        <ProgressHost />
-        <NetworkAdHost />
-      </GestureHandlerRootView>
+      <SafeAreaRoot>
+        <GestureHandlerRootView style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
+          <QIVStatusBar />
+          <AppNavigator />
+          <NavigationBarStrip />
+          <AlertHost />
+          <ProgressHost />
+          <NetworkAdHost />
+        </GestureHandlerRootView>
+      </SafeAreaRoot>
     </Provider>
   );
 }

@@ -156,12 +156,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   black: { backgroundColor: 'black' },
+  // Fills its screen, which the root frame keeps between the status bar's band and the
+  // navigation bar's strip; the window's height would run the controls under the strip.
   fullscreen: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: window.width,
-    height: window.height,
+    right: 0,
+    bottom: 0,
+    width: 'auto',
+    height: 'auto',
     zIndex: 10,
   },
   middle: { flex: 1 },
