@@ -9,5 +9,10 @@ npm run lint
 npm run typecheck
 npm run catalogue:check
 npx jest --ci
+
+# The Android build, as far as this machine can check it: Hermes bytecode and the
+# generated native project (its template is fetched once into .cache/).
+npm run check:android
+
 npm run build:web
 npx playwright test
