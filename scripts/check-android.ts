@@ -56,7 +56,7 @@ function run(
   command: string,
   args: string[],
   cwd: string,
-  env: NodeJS.ProcessEnv = {},
+  env: Record<string, string> = {},
 ): string {
   const result = spawnSync(command, args, {
     cwd,
