@@ -35,3 +35,39 @@ test('restores a stored favourite at start', async ({ page, watch }) => {
   await page.getByText('Favourites', { exact: true }).click();
   await expect(card(page, 0)).toBeVisible();
 });
+
+// The page has no system bars: the frame's band and strip are 0 high, so the toolbar
+// starts at the very top and the banner ends at the very bottom.
+test('the home screen fills the page from its top edge to its bottom edge', async ({ page }) => {
+  await reachHome(page);
+  expect((await page.getByTestId('toolbar-menu').boundingBox())?.y).toBe(0);
+  const banner = (await page.getByTestId('qiv-banner').boundingBox())!;
+  expect(banner.y + banner.height).toBe(915);
+  const [top, bottom] = await page.evaluate(() => {
+    const at = (y: number) => document.elementFromPoint(206, y) as HTMLElement;
+    return [
+      getComputedStyle(at(0)).backgroundColor,
+      at(914).closest('[data-testid="qiv-banner"]') !== null,
+    ];
+  });
+  expect(top).toBe('rgb(65, 203, 199)');
+  expect(bottom).toBe(true);
+});
+
+test('the full-screen player covers the whole page, its controls inside it', async ({ page }) => {
+  await reachHome(page);
+  await card(page, 0).getByRole('button').click();
+  await expect(page.getByText(/ views$/)).toBeVisible();
+  const player = page.getByTestId('video-player');
+  const toggle = page.getByRole('button', { name: 'Full screen' });
+  if (!(await toggle.isVisible()))
+    await page.getByRole('button', { name: 'Player controls' }).click();
+  await toggle.click();
+  await expect.poll(() => player.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+  // Playing, the controls step aside after a few seconds; a tap brings them back.
+  if (!(await toggle.isVisible()))
+    await page.getByRole('button', { name: 'Player controls' }).click();
+  const controls = (await toggle.boundingBox())!;
+  expect(controls.y + controls.height).toBeLessThanOrEqual(915);
+  expect(controls.y).toBeGreaterThan(915 - 60);
+});
