@@ -105,9 +105,14 @@ function checkBytecode(work: string): string {
     ['expo', 'export', '--platform', 'android', '--output-dir', out],
     root,
   );
-  const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8'));
+  const metadataFile = path.join(out, 'metadata.json');
+  const metadata = fs.existsSync(metadataFile)
+    ? JSON.parse(fs.readFileSync(metadataFile, 'utf8'))
+    : undefined;
   const bundle: string | undefined = metadata?.fileMetadata?.android?.bundle;
-  if (!bundle) throw new CheckFailure('JavaScript: the export lists no Android bundle');
+  if (!bundle || !fs.existsSync(path.join(out, bundle))) {
+    throw new CheckFailure('JavaScript: the export wrote no Android bundle');
+  }
   const bytes = fs.readFileSync(path.join(out, bundle));
   if (!bundle.endsWith('.hbc') || !bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) {
     throw new CheckFailure(`JavaScript: the Android bundle ${bundle} is not Hermes bytecode`);

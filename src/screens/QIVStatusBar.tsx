@@ -4,7 +4,7 @@ import { isIphoneX } from '../shell/AppUtils';
 import { ThemeColors } from '../shell/ThemeColors';
 import { homeDrawerShown } from './homeDrawer';
 
-export const DRAWER_STATUS_BAR_COLOUR = 'blue';
+const DRAWER_STATUS_BAR_COLOUR = 'blue';
 
 // Edge to edge, the status bar is transparent and ignores a background colour: the band
 // under it, as high as the bar, carries the colour instead.
