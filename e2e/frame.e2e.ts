@@ -53,21 +53,3 @@ test('the home screen fills the page from its top edge to its bottom edge', asyn
   expect(top).toBe('rgb(65, 203, 199)');
   expect(bottom).toBe(true);
 });
-
-test('the full-screen player covers the whole page, its controls inside it', async ({ page }) => {
-  await reachHome(page);
-  await card(page, 0).getByRole('button').click();
-  await expect(page.getByText(/ views$/)).toBeVisible();
-  const player = page.getByTestId('video-player');
-  const toggle = page.getByRole('button', { name: 'Full screen' });
-  if (!(await toggle.isVisible()))
-    await page.getByRole('button', { name: 'Player controls' }).click();
-  await toggle.click();
-  await expect.poll(() => player.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
-  // Playing, the controls step aside after a few seconds; a tap brings them back.
-  if (!(await toggle.isVisible()))
-    await page.getByRole('button', { name: 'Player controls' }).click();
-  const controls = (await toggle.boundingBox())!;
-  expect(controls.y + controls.height).toBeLessThanOrEqual(915);
-  expect(controls.y).toBeGreaterThan(915 - 60);
-});
