@@ -16,7 +16,8 @@ export const store = new FavouriteStore();
 export function AppRoot() {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
+      {/* The main landmark on the web; Android has no such role and ignores it. */}
+      <GestureHandlerRootView role="main" style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
         <QIVStatusBar />
         <AppNavigator />
         <AlertHost />
