@@ -53,6 +53,7 @@ test('home and the open drawer: named controls, a tab list, one main landmark', 
   await expectNoViolations(page, 'home');
 
   await openDrawer(page);
+  await expectNoViolations(page, 'the open drawer');
   // Tabbing through the page never lands behind the drawer: not on the menu button,
   // the tabs or the cards it covers.
   // (The covered content is hidden from the accessibility tree, so found by test id.)
@@ -68,7 +69,6 @@ test('home and the open drawer: named controls, a tab list, one main landmark', 
     landed.push(await covered.evaluate((node) => !!node && node.contains(document.activeElement)));
   }
   expect(landed).not.toContain(true);
-  await expectNoViolations(page, 'the open drawer');
 
   // Closed again by a tap beside it, the content takes focus as before.
   await page.mouse.click(380, 450);
