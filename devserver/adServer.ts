@@ -23,6 +23,9 @@ export interface AdVariants {
   dataNotRecord: unknown;
   // The ad configuration comes back with code 3 and no data.
   noData: boolean;
+  // The configuration gets a `padding` text that makes its JSON text this many UTF-16
+  // code units long, to try the app's storage limits.
+  configLength: number;
   nativeType: string;
   nativeUrl: string;
   nativePackage: string;
@@ -39,6 +42,7 @@ const variantKeys: (keyof AdVariants)[] = [
   'noCustom',
   'dataNotRecord',
   'noData',
+  'configLength',
   'nativeType',
   'nativeUrl',
   'nativePackage',
@@ -89,6 +93,11 @@ export function checkAdToken(
   };
 }
 
+function padTo(data: JsonReply, length: number): void {
+  data.padding = '';
+  data.padding = 'x'.repeat(Math.max(0, length - JSON.stringify(data).length));
+}
+
 type Pictures = Map<string, () => Buffer>;
 
 function memo(draw: () => Buffer): () => Buffer {
@@ -117,6 +126,7 @@ export function adService(settings: BuildSettings, selfBase: () => string): Serv
         if (v.noBanner) data.google = {};
         if (v.noGoogle) delete data.google;
         if (v.noCustom) delete data.custom;
+        if (v.configLength !== undefined) padTo(data, v.configLength);
         const value =
           v.dataNotRecord !== undefined ? (v.dataNotRecord === true ? 7 : v.dataNotRecord) : data;
         return { kind: 'success', data: v.noData ? undefined : value, missing: { data: {} } };

@@ -7,7 +7,7 @@ import { defaultCatalogueDirs, loadCatalogueTitles } from './catalogue';
 import { HOST, type RunningServer, startService } from './httpKit';
 import { startStaticServer } from './staticServer';
 import { thumbService } from './thumbServer';
-import { videoService } from './videoServer';
+import { type StreamName, type Streams, streamFiles, videoService } from './videoServer';
 
 export interface StandinPorts {
   web: number;
@@ -22,7 +22,8 @@ export interface StandinOptions {
   dist?: string;
   settings?: BuildSettings;
   catalogueDirs?: string[];
-  sampleVideo?: string;
+  // Where each stream's file is; a missing file is answered with 404.
+  streamPaths?: Partial<Record<StreamName, string>>;
 }
 
 export interface StandinsHandle {
@@ -33,6 +34,18 @@ export interface StandinsHandle {
 
 export const defaultDist = path.join(__dirname, '..', 'dist');
 export const defaultSampleVideo = path.join(__dirname, 'assets', 'sample.mp4');
+export const defaultStreamPaths: Record<StreamName, string> = {
+  sample: defaultSampleVideo,
+  unknownLength: path.join(__dirname, 'assets', 'live.webm'),
+};
+
+function readStreams(paths: Record<StreamName, string>): Streams {
+  const streams: Streams = {};
+  for (const name of Object.keys(streamFiles) as StreamName[]) {
+    if (fs.existsSync(paths[name])) streams[name] = fs.readFileSync(paths[name]);
+  }
+  return streams;
+}
 
 function portOf(address: string, fallback: number): number {
   try {
@@ -57,8 +70,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
   const settings = options.settings ?? readBuildSettings();
   const wanted = { ...defaultPorts(settings), ...options.ports };
   const titles = loadCatalogueTitles(options.catalogueDirs ?? defaultCatalogueDirs);
-  const samplePath = options.sampleVideo ?? defaultSampleVideo;
-  const sample = fs.existsSync(samplePath) ? fs.readFileSync(samplePath) : undefined;
+  const streams = readStreams({ ...defaultStreamPaths, ...options.streamPaths });
 
   const url = (port: number) => `http://${HOST}:${port}`;
   const started: RunningServer[] = [];
@@ -77,7 +89,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
     started.push(ad);
     ports.ad = ad.port;
     const video = await startService(
-      videoService(settings, titles, sample, () => url(ports.video)),
+      videoService(settings, titles, streams, () => url(ports.video)),
       wanted.video,
       origins,
     );

@@ -8,7 +8,7 @@ import * as path from 'path';
 import { buildSettingDefaults } from '../scripts/buildSettings';
 import { standinsClient } from '../test/standins';
 import { defaultCatalogueDirs } from './catalogue';
-import { defaultSampleVideo, type StandinsHandle, startStandins } from './main';
+import { defaultSampleVideo, defaultStreamPaths, type StandinsHandle, startStandins } from './main';
 
 const settings = {
   ...buildSettingDefaults,
@@ -159,6 +159,17 @@ describe('ad server', () => {
     ],
     [{ dataNotRecord: true }, { code: 3, data: 7 }],
     [{ noData: true }, { code: 3 }],
+    [
+      { configLength: 100 },
+      {
+        code: 3,
+        data: {
+          google: { banner: '/21775744923/1001' },
+          custom: { qiv_interstitial: 0 },
+          padding: 'x'.repeat(100 - 86), // so that the data's JSON text is 100 long
+        },
+      },
+    ],
   ])('shapes the configuration by the variant %j', async (variant, expected) => {
     await client.setMode('ad', variant);
     expect(json(await send(standins.ports.ad, adPath('/ad-config', configQuery())))).toEqual(
@@ -233,6 +244,20 @@ describe('video-information service', () => {
   test('refuses a range past the end with 416', async () => {
     const r = await send(standins.ports.video, '/streams/sample.mp4', { Range: 'bytes=99999999-' });
     expect(r.status).toBe(416);
+  });
+
+  test.each([
+    ['sample', '/streams/sample.mp4', 'video/mp4'],
+    ['unknownLength', '/streams/live.webm', 'video/webm'],
+  ] as const)('the stream variant %s points the first format at %s', async (stream, at, type) => {
+    await client.setMode('video', { stream });
+    const { pathAndQuery, headers } = videoRequest(entry.id);
+    const reply = json(await send(standins.ports.video, pathAndQuery, headers));
+    expect(reply.data.formats).toEqual([{ url: `http://127.0.0.1:${standins.ports.video}${at}` }]);
+    const r = await send(standins.ports.video, at);
+    expect(r.status).toBe(200);
+    expect(r.headers['content-type']).toBe(type);
+    expect(r.body.equals(fs.readFileSync(defaultStreamPaths[stream]))).toBe(true);
   });
 });
 

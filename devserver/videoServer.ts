@@ -16,9 +16,28 @@ export interface VideoVariants {
   viewCount: unknown;
   formats: unknown[];
   videoDetails: Record<string, unknown>;
+  // Which stream the first format points at: the sample, or one whose length is unknown.
+  stream: StreamName;
 }
 
-const variantKeys: (keyof VideoVariants)[] = ['codeText', 'viewCount', 'formats', 'videoDetails'];
+const variantKeys: (keyof VideoVariants)[] = [
+  'codeText',
+  'viewCount',
+  'formats',
+  'videoDetails',
+  'stream',
+];
+
+// The streams the service serves, with the script that makes each.
+export const streamFiles = {
+  sample: { path: '/streams/sample.mp4', type: 'video/mp4', script: 'make-sample-video.sh' },
+  unknownLength: { path: '/streams/live.webm', type: 'video/webm', script: 'make-live-video.sh' },
+} as const;
+
+export type StreamName = keyof typeof streamFiles;
+export type Streams = Partial<Record<StreamName, Buffer>>;
+
+const streamNames = Object.keys(streamFiles) as StreamName[];
 
 const authors = [
   'Sugar & Spoon Kitchen',
@@ -50,7 +69,7 @@ export function videoDetailsFor(id: string, title: string): Record<string, strin
 export function videoService(
   settings: BuildSettings,
   titles: Map<string, string>,
-  sample: Buffer | undefined,
+  streams: Streams,
   selfBase: () => string,
 ): Service<VideoVariants> {
   return {
@@ -60,14 +79,17 @@ export function videoService(
     route: (req, state): Route | undefined => {
       const rawUrl = req.url ?? '/';
       const { path } = splitUrl(rawUrl);
-      if (path === '/streams/sample.mp4' && (req.method === 'GET' || req.method === 'HEAD')) {
+      const stream = streamNames.find((name) => streamFiles[name].path === path);
+      if (stream && (req.method === 'GET' || req.method === 'HEAD')) {
+        const { type, script } = streamFiles[stream];
+        const bytes = streams[stream];
         return {
           answer: () => ({
             kind: 'send',
             send: (rq, res) =>
-              sample
-                ? sendBytes(rq, res, sample, 'video/mp4')
-                : sendJson(res, 404, { message: 'run devserver/assets/make-sample-video.sh' }),
+              bytes
+                ? sendBytes(rq, res, bytes, type)
+                : sendJson(res, 404, { message: `run devserver/assets/${script}` }),
           }),
         };
       }
@@ -99,7 +121,9 @@ export function videoService(
           return {
             kind: 'success',
             data: {
-              formats: v.formats ?? [{ url: `${selfBase()}/streams/sample.mp4` }],
+              formats: v.formats ?? [
+                { url: `${selfBase()}${streamFiles[v.stream ?? 'sample'].path}` },
+              ],
               videoDetails: v.videoDetails ?? details,
             },
             missing: { data: {} },

@@ -37,6 +37,48 @@ test.beforeEach(async () => {
   await reset();
 });
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// Where the picture and its frame are on screen, and how the picture is fitted.
+const geometry = (page: Page) =>
+  page.evaluate(() => {
+    const box = (node: Element | null): Box => {
+      const { x, y, width, height } = node!.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const video = document.querySelector('video');
+    return {
+      frame: box(document.querySelector('[data-testid="video-player"]')),
+      video: box(video),
+      objectFit: video ? getComputedStyle(video).objectFit : '',
+      window: { x: 0, y: 0, width: innerWidth, height: innerHeight },
+    };
+  });
+
+function expectSameBox(actual: Box, expected: Box) {
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(
+      Math.abs(actual[key] - expected[key]),
+      `${key}: ${actual[key]} vs ${expected[key]}`,
+    ).toBeLessThanOrEqual(2);
+  }
+}
+
+async function waitPlaying(page: Page) {
+  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.3);
+}
+
+async function enterFullScreen(page: Page) {
+  await showControls(page);
+  await page.getByRole('button', { name: 'Full screen' }).click();
+  await expect(page.getByTestId('player-more')).toBeVisible();
+}
+
 test('a card opens the video, which plays with the reply details', async ({ page, watch }) => {
   await setMode('video', { mode: 'slow', slowMs: 1500 });
   await openFirstVideo(page);
@@ -105,4 +147,90 @@ test('Escape with the speed sheet open leaves the screen', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('toolbar-menu')).toBeVisible();
   await expect(page.getByTestId('speed-sheet')).toHaveCount(0);
+});
+
+test('the picture fills its frame, letterboxed, inline and in full screen', async ({ page }) => {
+  await openFirstVideo(page);
+  await waitPlaying(page);
+  const inline = await geometry(page);
+  expect(inline.objectFit).toBe('contain');
+  expectSameBox(inline.frame, { x: 0, y: 0, width: 412, height: 412 * (9 / 16) });
+  expectSameBox(inline.video, inline.frame);
+
+  await enterFullScreen(page);
+  const full = await geometry(page);
+  expect(full.objectFit).toBe('contain');
+  expectSameBox(full.frame, full.window);
+  expectSameBox(full.video, full.frame);
+  // The app's own layout, not the browser's full screen, above which nothing can be drawn.
+  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+});
+
+test('in full screen the speed sheet is drawn above the player and takes a choice', async ({
+  page,
+}) => {
+  await openFirstVideo(page);
+  await waitPlaying(page);
+  await enterFullScreen(page);
+  await page.getByTestId('player-more').click();
+  const sheet = page.getByTestId('speed-sheet');
+  await expect(sheet).toBeVisible();
+  const topmostAtCentre = await sheet.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    return node.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+  });
+  expect(topmostAtCentre).toBe(true);
+  await page.getByText('0.5', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.playbackRate))
+    .toBe(0.5);
+});
+
+test('while the stream first loads, the loading bar shows and taps on it reach the picture', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/streams/sample.mp4', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFirstVideo(page);
+  const bar = page.getByTestId('loading-bar');
+  await expect(bar).toBeVisible();
+  await expect(page.getByTestId('player-more')).toBeVisible();
+  const { x, y, width, height } = (await bar.boundingBox())!;
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await expect(page.getByTestId('player-more')).toBeHidden();
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await expect(page.getByTestId('player-more')).toBeVisible();
+  release();
+  await waitPlaying(page);
+  await expect(bar).toBeHidden();
+});
+
+test('a stream of unknown length plays, shows 00:00 as its length and takes a drag', async ({
+  page,
+}) => {
+  await setMode('video', { stream: 'unknownLength' });
+  await openFirstVideo(page);
+  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1.1);
+  expect(await page.evaluate(() => document.querySelector('video')?.duration)).toBe(Infinity);
+  await showControls(page);
+  const labels = page.getByTestId('video-player').getByText(/^\d\d:\d\d$/);
+  expect(await labels.allInnerTexts()).toEqual([expect.stringMatching(/^00:0[1-9]$/), '00:00']);
+  const scrubber = page.getByTestId('scrubber');
+  const { x, y, width, height } = (await scrubber.boundingBox())!;
+  await page.mouse.move(x + width * 0.2, y + height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x + width * 0.5, y + height / 2, { steps: 5 });
+  await page.mouse.move(x + width * 0.8, y + height / 2, { steps: 5 });
+  await page.mouse.up();
+  // The thumb is back at the start of the track, and the stream plays on.
+  const thumb = scrubber.locator('xpath=./*[2]');
+  expect((await thumb.boundingBox())!.x - x).toBeLessThanOrEqual(2);
+  const before = await videoTime(page);
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(before + 0.3);
+  expect(await page.locator('body').innerText()).not.toMatch(/NaN|Infinity/);
 });

@@ -9,8 +9,19 @@ export type LoadAdsCallback = (ok: boolean, custom: unknown) => void;
 
 const ignore = () => undefined;
 
+// No real configuration comes near this; one that does would crowd the user's
+// favourites out of device storage, so it is not kept.
+const MAX_CACHED_CONFIG_LENGTH = 262_144;
+
 function removeCachedConfig(): void {
   storage.removeItem(ADS_KEY).catch(ignore);
+}
+
+// The old value goes first, so a write that fails leaves nothing stale behind.
+function cacheConfig(data: unknown): void {
+  removeCachedConfig();
+  const text = JSON.stringify(data);
+  if (text.length <= MAX_CACHED_CONFIG_LENGTH) storage.setItem(ADS_KEY, text).catch(ignore);
 }
 
 // Fetches the ad configuration once per start and caches it under "ads". The write or
@@ -22,7 +33,7 @@ export function loadAds(appId: string, callback: LoadAdsCallback): void {
       const ok = isSuccess(reply);
       let custom: unknown = {};
       if (ok && isPresent(reply.data)) {
-        storage.setItem(ADS_KEY, JSON.stringify(reply.data)).catch(ignore);
+        cacheConfig(reply.data);
         const data = reply.data;
         if (isRecord(data) && isPresent(data.custom)) custom = data.custom;
       } else {

@@ -31,7 +31,7 @@ function CategoriesDetailScreenView({ navigation }: Props) {
       try {
         const entry = category(navigation) as CategoryEntry;
         setData(entry.collection);
-        debugLog(JSON.stringify(entry));
+        debugLog(() => JSON.stringify(entry));
         pattern.addBackListener();
         pattern.subscribe();
       } catch {

@@ -14,7 +14,7 @@ interface Props {
 }
 
 export function CategoriesView({ data, callBack, navigation }: Props) {
-  debugLog(JSON.stringify(data));
+  debugLog(() => JSON.stringify(data));
   return (
     <View style={styles.container}>
       <QIVToolbar title={t('category')} backCallback={() => navigation.goBack()} />

@@ -27,7 +27,7 @@ function body(data: VideoEntry[] | undefined, callBack: CallBack) {
 }
 
 export function FavouriteView({ data, callBack, navigation }: Props) {
-  debugLog(JSON.stringify(data));
+  debugLog(() => JSON.stringify(data));
   return (
     <View style={styles.container}>
       <QIVToolbar title={t('favourite')} backCallback={() => navigation.goBack()} />

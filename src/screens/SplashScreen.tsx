@@ -29,7 +29,7 @@ export function loadAsynStorage(navigation: ScreenNavigation, store: FavouriteSt
       }
       const list = toFavouriteList(parsed);
       if (list) {
-        debugLog(JSON.stringify(list));
+        debugLog(() => JSON.stringify(list));
         store.setStore({ favourite: list });
       }
       openHome();
@@ -45,7 +45,7 @@ export function loadAsynStorage(navigation: ScreenNavigation, store: FavouriteSt
 // The start-up chain: the ad configuration, one interstitial, the favourites, then home.
 export function runStartupChain(navigation: ScreenNavigation, store: FavouriteStore): void {
   QIVAds.loadAds(AppConfig.app_id, (_ok, custom) => {
-    debugLog(JSON.stringify(custom));
+    debugLog(() => JSON.stringify(custom));
     showAdInterstitial(navigation, 100, true, () => loadAsynStorage(navigation, store));
   });
 }

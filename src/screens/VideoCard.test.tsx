@@ -65,6 +65,10 @@ describe('the thumbnail', () => {
     ['an id with "-" and "_"', 's-sIGrg1P9w', `${host}/vi/s-sIGrg1P9w/hqdefault.jpg`],
     ['an empty id', '', `${host}/vi/null/hqdefault.jpg`],
     ['no id', undefined, `${host}/vi/null/hqdefault.jpg`],
+    // Ids restored from device storage can hold anything.
+    ['an id with a slash and dots', '../x/y', `${host}/vi/..%2Fx%2Fy/hqdefault.jpg`],
+    ['an id with ?, # and a blank', 'a?b#c d', `${host}/vi/a%3Fb%23c%20d/hqdefault.jpg`],
+    ['an id beyond ASCII', 'é🎂', `${host}/vi/%C3%A9%F0%9F%8E%82/hqdefault.jpg`],
   ])('address for %s', (_case, id, address) => {
     renderCard({ title: 'Cake', id } as VideoEntry, 3);
     expect(thumbnailUri(screen.getByTestId('video-card-3'))).toBe(address);

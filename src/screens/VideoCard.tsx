@@ -24,7 +24,7 @@ function VideoCardView({
   showTitle = true,
   logEntry = false,
 }: VideoCardProps) {
-  if (logEntry) debugLog(JSON.stringify(item));
+  if (logEntry) debugLog(() => JSON.stringify(item));
   return (
     <View style={styles.row}>
       <View testID={`video-card-${index}`} style={styles.box}>

@@ -73,6 +73,32 @@ describe('FavouriteStore', () => {
     expect(logLines().some((line) => line.startsWith('favourite write failed'))).toBe(true);
   });
 
+  describe('a failed write makes room by dropping the ad cache before its retry', () => {
+    const ads = JSON.stringify({ google: { banner: '/1/2' }, padding: 'x'.repeat(5_000) });
+    it.each<[string, (backend: FakeBackend) => void]>([
+      [
+        'storage is full',
+        (backend) => {
+          // Room for the cache and the filler, but not for one favourite as well.
+          backend.quota = backend.used() + 10;
+        },
+      ],
+      ['the write fails for another reason', (backend) => (backend.failNext.set = 1)],
+    ])('%s', async (_case, fail) => {
+      const { backend, store } = setup();
+      backend.data.set('ads', ads);
+      backend.data.set('filler', 'f'.repeat(1_000));
+      fail(backend);
+      store.changeFavourite([a]);
+      await flush();
+      await flush();
+      expect(backend.ops).toEqual(['set favourite', 'remove ads', 'set favourite']);
+      expect(JSON.parse(backend.data.get('favourite')!)).toEqual([a]);
+      expect(backend.data.has('ads')).toBe(false);
+      expect(backend.data.get('filler')).toHaveLength(1_000);
+    });
+  });
+
   it('does not retry a failed write once a later one was issued', async () => {
     const { backend, store } = setup();
     backend.auto = false;
@@ -83,7 +109,11 @@ describe('FavouriteStore', () => {
     await flush();
     backend.complete(0);
     await flush();
+    // The failure still drops the ad cache, but the list is not written a third time.
+    backend.complete(0);
+    await flush();
     expect(backend.pending).toHaveLength(0);
+    expect(backend.ops).toEqual(['set favourite', 'set favourite', 'remove ads']);
     expect(JSON.parse(backend.data.get('favourite')!)).toEqual([a, b]);
   });
 

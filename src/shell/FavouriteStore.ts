@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { VideoEntry } from '../catalogue/VideoEntry';
+import { ADS_KEY } from '../kit/AdConfig';
 import { debugLog } from '../platform/debugLog';
 import { storage as defaultStorage, type Storage } from '../platform/storage';
 import { toFavouriteList } from './favourites';
@@ -82,6 +83,9 @@ export class FavouriteStore {
     const issued = ++this.writesIssued;
     this.storage.setItem(key, text).catch((error: unknown) => {
       debugLog(`favourite write failed: ${String(error)}`);
+      // The ad cache is the one thing here that can be thrown away to make room for
+      // the user's data; storage keeps the order of issue, so it goes before the retry.
+      this.storage.removeItem(ADS_KEY).catch(() => undefined);
       if (issued !== this.writesIssued) return; // a later write carries a newer list
       this.storage
         .setItem(key, JSON.stringify(this.favourite))

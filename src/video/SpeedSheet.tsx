@@ -27,7 +27,7 @@ export const SpeedSheet = forwardRef<SpeedSheetHandle, { onSpeed: (speed: number
     }));
     if (!open) return null;
     return (
-      <View style={StyleSheet.absoluteFill}>
+      <View style={styles.layer}>
         <Pressable
           testID="speed-sheet-backdrop"
           accessibilityLabel="Close"
@@ -58,6 +58,8 @@ export const SpeedSheet = forwardRef<SpeedSheetHandle, { onSpeed: (speed: number
 );
 
 const styles = StyleSheet.create({
+  // Above the player also while it is in full screen, where it is lifted over the details.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     position: 'absolute',

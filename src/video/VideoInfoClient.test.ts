@@ -116,4 +116,21 @@ describe('getInfoRequest', () => {
     expect(here.headers).toEqual({ Authorization: `Bearer ${hmac(path)}` });
     expect(there.headers).toEqual(here.headers);
   });
+
+  // Ids of restored favourites come from device storage: one must not add a field to
+  // the signed query, and the signature covers the text as sent.
+  it.each([
+    ['a catalogue id, unchanged', 's-sIGrg1P9w', 's-sIGrg1P9w'],
+    ['an id that would add a field', 'abc&app=zz', 'abc%26app%3Dzz'],
+    ['an id with ?, #, / and a blank', 'a?b#c/d e', 'a%3Fb%23c%2Fd%20e'],
+    ['an id beyond ASCII', 'é🎂', '%C3%A9%F0%9F%8E%82'],
+  ])('%s', (_case, id, sent) => {
+    const { url, headers } = getInfoRequest(id, APP_KEY, 1_700_000_000, HOST, SECRET);
+    const pathAndQuery = `/youtube?id=${sent}&app=${APP_KEY}&time=1700000000`;
+    expect(url).toBe(HOST + pathAndQuery);
+    expect(headers).toEqual({ Authorization: `Bearer ${hmac(pathAndQuery)}` });
+    const query = new URL(url).searchParams;
+    expect([...query.keys()]).toEqual(['id', 'app', 'time']);
+    expect(query.get('id')).toBe(id);
+  });
 });

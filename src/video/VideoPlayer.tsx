@@ -36,6 +36,14 @@ export function VideoPlayer(props: VideoPlayerProps) {
   );
 }
 
+// A length the player can scale a fraction by; a stream of unknown length (NaN, Infinity)
+// has none.
+function knownLength(duration: number): number | null {
+  return Number.isFinite(duration) && duration > 0 ? duration : null;
+}
+
+const finiteOrZero = (n: number) => (Number.isFinite(n) ? n : 0);
+
 function StreamPlayer({
   autoPlay,
   url,
@@ -56,16 +64,27 @@ function StreamPlayer({
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   const { muted } = useEvent(player, 'mutedChange', { muted: player.muted });
   const [time, setTime] = useState({ current: 0, duration: 0 });
-  const [seeking, setSeeking] = useState<number | null>(null);
+  // The slider's value while the user drags it.
+  const [sliding, setSliding] = useState<number | null>(null);
+  // The slider keeps a dragged thumb where it was let go unless its value changes; a
+  // release that cannot seek draws the bar afresh, so the thumb goes back to 0.
+  const [unseekableReleases, setUnseekableReleases] = useState(0);
   const [fullscreen, setFullscreen] = useState(false);
   const [controlsShown, setControlsShown] = useState(true);
+  // Bumped by every press on a control, so that the hide timer starts again.
+  const [lastPress, setLastPress] = useState(0);
+  // The web player's status starts at "idle", not "loading": the first load counts as
+  // loading until the player is ready or has drawn its first frame.
+  const [started, setStarted] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEventListener(player, 'timeUpdate', ({ currentTime }) =>
-    setTime({ current: currentTime, duration: player.duration || 0 }),
+    setTime({ current: finiteOrZero(currentTime), duration: knownLength(player.duration) ?? 0 }),
   );
+  useEventListener(player, 'playToEnd', () => setControlsShown(true));
   useEffect(() => {
     if (status === 'error') onFailed();
+    if (status === 'readyToPlay') setStarted(true);
   }, [status, onFailed]);
   useEffect(() => {
     player.playbackRate = rate;
@@ -83,18 +102,44 @@ function StreamPlayer({
   // While playing, the controls step aside after a few quiet seconds.
   useEffect(() => {
     clearTimeout(hideTimer.current);
-    if (controlsShown && isPlaying && seeking === null) {
+    if (controlsShown && isPlaying && sliding === null) {
       hideTimer.current = setTimeout(() => setControlsShown(false), HIDE_CONTROLS_MS);
     }
     return () => clearTimeout(hideTimer.current);
-  }, [controlsShown, isPlaying, seeking]);
+  }, [controlsShown, isPlaying, sliding, lastPress]);
 
+  const pressed =
+    <A extends unknown[]>(action: (...args: A) => void) =>
+    (...args: A) => {
+      setLastPress((n) => n + 1);
+      action(...args);
+    };
+  const loading = status !== 'error' && (!started || status === 'loading');
   const duration = time.duration;
+  // Without a known length the thumb stays at the start, even while it is dragged.
+  const seeking = duration > 0 ? sliding : null;
   const progress = seeking ?? (duration > 0 ? Math.min(time.current / duration, 1) : 0);
   const togglePlay = () => (isPlaying ? player.pause() : player.play());
   const toggleFullscreen = () => {
     setFullscreen(!fullscreen);
     onFullscreen?.(!fullscreen);
+  };
+  // The length is read from the player itself, so a slide and its release work even
+  // before the first time update; with no known length they move nothing.
+  const seek = (value: number) => {
+    setSliding(value);
+    const length = knownLength(player.duration);
+    if (length !== null && length !== duration) setTime((t) => ({ ...t, duration: length }));
+  };
+  const seekRelease = (value: number) => {
+    setSliding(null);
+    const length = knownLength(player.duration);
+    if (length === null) {
+      setUnseekableReleases((n) => n + 1);
+      return;
+    }
+    player.currentTime = value * length;
+    setTime({ current: value * length, duration: length });
   };
 
   return (
@@ -103,7 +148,10 @@ function StreamPlayer({
         player={player}
         nativeControls={false}
         contentFit="contain"
-        style={StyleSheet.absoluteFill}
+        // The web view hands this style straight to its <video>, a replaced element that
+        // offsets alone do not stretch: the size must be given.
+        style={styles.picture}
+        onFirstFrameRender={() => setStarted(true)}
       />
       <Pressable
         testID="player-surface"
@@ -112,24 +160,29 @@ function StreamPlayer({
         style={StyleSheet.absoluteFill}
         onPress={() => setControlsShown(!controlsShown)}
       />
-      <Loading theme={theme.scrubberBar} loading={status === 'loading'} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Loading theme={theme.scrubberBar} loading={loading} />
+      </View>
       {controlsShown ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <TopBar title={title ?? ''} logo={logo} more onMorePress={onMorePress} theme={theme} />
+          <TopBar
+            title={title ?? ''}
+            logo={logo}
+            more
+            onMorePress={pressed(onMorePress)}
+            theme={theme}
+          />
           <View style={styles.middle} pointerEvents="box-none">
             {status === 'readyToPlay' ? (
-              <PlayButton paused={!isPlaying} onPress={togglePlay} theme={theme.title} />
+              <PlayButton paused={!isPlaying} onPress={pressed(togglePlay)} theme={theme.title} />
             ) : null}
           </View>
           <ControlBar
-            toggleFS={toggleFullscreen}
-            toggleMute={() => (player.muted = !muted)}
-            onSeek={(value) => setSeeking(value)}
-            onSeekRelease={(value) => {
-              setSeeking(null);
-              player.currentTime = value * duration;
-              setTime({ current: value * duration, duration });
-            }}
+            key={unseekableReleases}
+            toggleFS={pressed(toggleFullscreen)}
+            toggleMute={pressed(() => (player.muted = !muted))}
+            onSeek={seek}
+            onSeekRelease={pressed(seekRelease)}
             fullscreen={fullscreen}
             muted={muted}
             inlineOnly={inlineOnly}
@@ -156,14 +209,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   black: { backgroundColor: 'black' },
+  // The app's own full screen: the whole of the screen's area, above the details (the
+  // speed sheet is drawn above this).
   fullscreen: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: window.width,
-    height: window.height,
-    zIndex: 10,
+    width: '100%',
+    height: '100%',
+    zIndex: 1,
   },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   middle: { flex: 1 },
   progressLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
 });
