@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { VideoList as VideoListData } from '../catalogue/VideoEntry';
 import menuImage from '../assets/images/ic_menu.png';
+import { useInert } from '../platform/inert';
 import type { FavouriteStore } from '../shell/FavouriteStore';
 import type { ScreenNavigation } from '../shell/navigation';
 import { ThemeColors } from '../shell/ThemeColors';
@@ -27,6 +28,9 @@ export function MainView({ data, callBack, navigation }: Props) {
   const drawer = useRef({ openDrawer: () => setOpen(true) });
   const menuClick = () => drawer.current.openDrawer();
   useDrawerStatusBar(navigation, open);
+  // While the drawer is open the content behind it takes no focus.
+  const content = useRef<View>(null);
+  useInert(content, open);
   return (
     <View style={styles.container}>
       <Drawer
@@ -37,9 +41,16 @@ export function MainView({ data, callBack, navigation }: Props) {
         keyboardDismissMode="on-drag"
         renderDrawerContent={() => <DrawerMenu navigation={navigation} callBack={callBack} />}
       >
-        <QIVToolbar left={menuImage} backCallback={menuClick} leftTestID="toolbar-menu" />
-        <TabHeader {...tabs} />
-        {data ? <VideoList data={data} callBack={callBack} /> : <QIVEmptyView />}
+        <View ref={content} style={styles.content}>
+          <QIVToolbar
+            left={menuImage}
+            backCallback={menuClick}
+            leftTestID="toolbar-menu"
+            leftLabel="Menu"
+          />
+          <TabHeader {...tabs} />
+          {data ? <VideoList data={data} callBack={callBack} /> : <QIVEmptyView />}
+        </View>
       </Drawer>
     </View>
   );
@@ -66,5 +77,6 @@ function useDrawerStatusBar(navigation: ScreenNavigation, open: boolean) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
+  content: { flex: 1 },
   drawer: { width: (3 * W) / 5, backgroundColor: ThemeColors.colorPrimary },
 });

@@ -1,85 +1,116 @@
+// The stack navigator's gestures need the native module stand-in.
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { fakeNavigation, type FakeNavigation } from '../screens/testing/screenHarness';
-import { AppRoot } from './AppRoot';
-import { ThemeColors } from './ThemeColors';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { FakeBackend } from '../../test/fakeStorage';
+import { data as CategoryTable } from '../catalogue/CategoryTable';
+import { setRandomSource } from '../kit/InterstitialChoice';
+import { AppRoot, store } from './AppRoot';
+import { request, RequestFailure } from './HttpRequest';
+import { navigationRef } from './navigation';
 
-// The home view as the only screen, so the drawer drives the band as in the app.
-let mockHome: FakeNavigation;
-jest.mock('./AppNavigator', () => {
-  const { View } = jest.requireActual('react-native');
-  const { MainView } = jest.requireActual('../screens/MainView');
-  const { asNavigation } = jest.requireActual('../screens/testing/screenHarness');
-  return {
-    AppNavigator: () => (
-      <View testID="screens">
-        <MainView data={[]} callBack={() => undefined} navigation={asNavigation(mockHome)} />
-      </View>
-    ),
-  };
-});
 jest.mock('react-native-drawer-layout', () =>
   jest.requireActual('../screens/testing/drawerLayout'),
 );
+// The native video player cannot load under jest; no video opens on this walk.
+jest.mock('../video/VideoPlayer', () => ({ VideoPlayer: () => null }));
+jest.mock('../platform/debugLog');
+jest.mock('./HttpRequest', () => ({
+  ...jest.requireActual('./HttpRequest'),
+  request: jest.fn(),
+}));
+// Device storage is a fake backend behind the app's own queue.
+jest.mock('../platform/storage', () => {
+  const actual = jest.requireActual('../platform/storage');
+  const { FakeBackend } = jest.requireActual('../../test/fakeStorage');
+  const backend = new FakeBackend();
+  return { ...actual, backend, storage: actual.createQueuedStorage(backend) };
+});
 
-const FRAME_PARTS = ['status-bar-band', 'screens', 'navigation-bar-strip'];
+const { backend } = jest.requireMock('../platform/storage') as { backend: FakeBackend };
+const requestMock = request as jest.Mock;
+const favourite = { title: 'Lemon drizzle', id: 'llllllllllA' };
+const adConfig = { custom: { qiv_interstitial: 100 }, google: { banner: '/1/2' } };
 
-// The frame's parts in drawing order, top to bottom.
-function frameOrder(): string[] {
-  return screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && FRAME_PARTS.includes(node.props.testID),
-  ).map((node: ReactTestInstance) => node.props.testID);
+const paths = () => requestMock.mock.calls.map(([url]) => (url as string).split('?')[0]);
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+// From the start, past the kit's interstitial once its countdown has run out.
+async function startToHome() {
+  render(<AppRoot />);
+  await settle(6000);
+  fireEvent.press(screen.getByTestId('interstitial-close'));
+  await settle(1000);
+  expect(stack()).toEqual(['MainScreen']);
 }
 
-const phone = { top: 24, bottom: 48 };
-const web = { top: 0, bottom: 0 };
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The highest draw, 100, still passes a chance of 100.
+  setRandomSource(() => 0.999);
+  backend.data.set('favourite', JSON.stringify([favourite]));
+  requestMock.mockImplementation(async (url: string) => {
+    if (url.includes('/ad-config?')) return { code: 3, data: adConfig };
+    if (url.includes('/ad-native/request?')) return { code: 4 };
+    throw new RequestFailure('unreachable', 'request failed');
+  });
+});
+afterEach(() => {
+  setRandomSource(Math.random);
+  jest.useRealTimers();
+});
 
-describe.each([
-  ['a phone with its status and navigation bars', phone],
-  ['the web, without system bars', web],
-])('the frame on %s', (_name, insets) => {
-  // The device's insets, as the window reports them around the app's own provider.
-  const renderOnDevice = () =>
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 412, height: 915 },
-          insets: { top: insets.top, right: 0, bottom: insets.bottom, left: 0 },
-        }}
-      >
-        <AppRoot />
-      </SafeAreaProvider>,
-    );
+describe('the app from its root', () => {
+  it("starts on the splash, shows the kit's interstitial, then opens home", async () => {
+    render(<AppRoot />);
+    expect(screen.getByText('Sugarvale')).toBeOnTheScreen();
+    await settle();
 
-  beforeEach(() => {
-    mockHome = fakeNavigation('MainScreen', 'MainScreen-k1');
+    // The reply's configuration is cached, and its 100 percent picks the kit's own.
+    expect(JSON.parse(backend.data.get('ads')!)).toEqual(adConfig);
+    expect(stack()).toEqual(['SplashScreen', 'QIVInterstitialScreen']);
+    const close = screen.getByTestId('interstitial-close');
+    expect(close).toHaveTextContent('5');
+    fireEvent.press(close);
+    await settle(1000);
+    expect(stack()).toEqual(['SplashScreen', 'QIVInterstitialScreen']);
+
+    await settle(5000);
+    expect(screen.getByTestId('interstitial-close')).toHaveTextContent('x CLOSE');
+    fireEvent.press(screen.getByTestId('interstitial-close'));
+    await settle(1000);
+
+    expect(stack()).toEqual(['MainScreen']);
+    expect(screen.getByTestId('toolbar-menu')).toBeOnTheScreen();
+    expect(screen.queryByText('Sugarvale')).toBeNull();
+    expect(screen.queryByTestId('interstitial-close')).toBeNull();
+    expect(store.favourite).toEqual([favourite]);
+    expect(paths()).toEqual([
+      'http://127.0.0.1:8081/ad-config',
+      'http://127.0.0.1:8081/ad-native/request',
+    ]);
   });
 
-  it('draws the band, then the screens, then the strip, each as high as its bar', () => {
-    renderOnDevice();
-    expect(frameOrder()).toEqual(FRAME_PARTS);
-    expect(screen.getByTestId('status-bar-band')).toHaveStyle({
-      height: insets.top,
-      backgroundColor: ThemeColors.colorAccent,
-    });
-    expect(screen.getByTestId('navigation-bar-strip')).toHaveStyle({
-      height: insets.bottom,
-      backgroundColor: 'white',
-    });
-  });
-
-  it('turns the band blue while the home drawer is open and the home screen on top', () => {
-    renderOnDevice();
-    const band = () => screen.getByTestId('status-bar-band');
+  it("opens a category row's detail screen with that very entry", async () => {
+    await startToHome();
     fireEvent.press(screen.getByTestId('toolbar-menu'));
-    expect(band()).toHaveStyle({ height: insets.top, backgroundColor: 'blue' });
-    // A screen opened from the drawer covers the home screen; the drawer stays open below.
-    act(() => mockHome.emit('blur'));
-    expect(band()).toHaveStyle({ backgroundColor: ThemeColors.colorAccent });
-    act(() => mockHome.emit('focus'));
-    expect(band()).toHaveStyle({ backgroundColor: 'blue' });
-    expect(screen.getByTestId('navigation-bar-strip')).toHaveStyle({ height: insets.bottom });
+    fireEvent.press(screen.getByText('Category'));
+    await settle(1000);
+    expect(stack()).toEqual(['MainScreen', 'CategoriesScreen']);
+
+    const carrot = CategoryTable[3];
+    expect(carrot.name).toBe('Carrot Cake');
+    fireEvent.press(screen.getByTestId('category-row-3'));
+    await settle(1000);
+    const routes = navigationRef.getRootState()!.routes;
+    expect(routes.map((route) => route.name)).toEqual([
+      'MainScreen',
+      'CategoriesScreen',
+      'CategoriesDetailScreen',
+    ]);
+    expect(routes[2].params).toBe(carrot);
+    // The screens below stay mounted, so the detail screen's cards are the last drawn.
+    const firstCard = screen.getAllByTestId('video-card-0').at(-1)!;
+    expect(within(firstCard).getByText(carrot.collection[0]!.title)).toBeOnTheScreen();
   });
 });

@@ -19,7 +19,8 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <SafeAreaRoot>
-        <GestureHandlerRootView style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
+        {/* The main landmark on the web; Android has no such role and ignores it. */}
+        <GestureHandlerRootView role="main" style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
           <QIVStatusBar />
           <AppNavigator />
           <NavigationBarStrip />
