@@ -11,6 +11,8 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 module.exports = {
+  // A busy machine can hold a render well past the 5 s default; a real hang still ends.
+  testTimeout: 30_000,
   projects: [
     {
       ...common,

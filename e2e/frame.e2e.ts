@@ -35,3 +35,21 @@ test('restores a stored favourite at start', async ({ page, watch }) => {
   await page.getByText('Favourites', { exact: true }).click();
   await expect(card(page, 0)).toBeVisible();
 });
+
+// The page has no system bars: the frame's band and strip are 0 high, so the toolbar
+// starts at the very top and the banner ends at the very bottom.
+test('the home screen fills the page from its top edge to its bottom edge', async ({ page }) => {
+  await reachHome(page);
+  expect((await page.getByTestId('toolbar-menu').boundingBox())?.y).toBe(0);
+  const banner = (await page.getByTestId('qiv-banner').boundingBox())!;
+  expect(banner.y + banner.height).toBe(915);
+  const [top, bottom] = await page.evaluate(() => {
+    const at = (y: number) => document.elementFromPoint(206, y) as HTMLElement;
+    return [
+      getComputedStyle(at(0)).backgroundColor,
+      at(914).closest('[data-testid="qiv-banner"]') !== null,
+    ];
+  });
+  expect(top).toBe('rgb(65, 203, 199)');
+  expect(bottom).toBe(true);
+});

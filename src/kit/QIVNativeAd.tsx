@@ -101,7 +101,14 @@ export function QIVNativeAd({ onAdClick }: Props) {
     openNativeAd(ad);
   };
   return (
-    <TouchableOpacity testID="native-ad" activeOpacity={0.9} style={styles.area} onPress={press}>
+    <TouchableOpacity
+      testID="native-ad"
+      accessibilityRole="button"
+      accessibilityLabel="Advertisement"
+      activeOpacity={0.9}
+      style={styles.area}
+      onPress={press}
+    >
       <Image
         source={ad.banner ? { uri: ad.banner } : null}
         style={styles.image}

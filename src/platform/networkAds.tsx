@@ -1,24 +1,13 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import { BannerAd, BannerAdSize, MobileAds } from 'react-native-google-mobile-ads';
+import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+import { startMobileAds } from './mobileAdsStart';
 import type { NetworkBannerProps } from './networkAds.types';
-
-// The network's own name for the emulator, so development builds get test ads.
-const TEST_DEVICES = ['EMULATOR'];
-let configured = false;
-
-function configureTestDevices(): void {
-  if (configured) return;
-  configured = true;
-  MobileAds()
-    .setRequestConfiguration({ testDeviceIdentifiers: TEST_DEVICES })
-    .catch(() => undefined);
-}
 
 const sizes = { banner: BannerAdSize.BANNER } as const;
 
 export function NetworkBanner({ unitId, size, testID, onAdFailedToLoad }: NetworkBannerProps) {
-  useEffect(configureTestDevices, []);
+  // While rendering: the native banner loads as soon as it is mounted, before any effect.
+  startMobileAds();
   return (
     <View testID={testID}>
       <BannerAd unitId={unitId} size={sizes[size]} onAdFailedToLoad={() => onAdFailedToLoad()} />

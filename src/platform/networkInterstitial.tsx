@@ -1,6 +1,7 @@
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 import { AppConfig } from '../shell/AppConfig';
 import { createNetworkInterstitial } from './interstitialCore';
+import { startMobileAds } from './mobileAdsStart';
 import type { InterstitialDriver } from './networkInterstitial.types';
 
 function networkDriver(): InterstitialDriver {
@@ -8,6 +9,7 @@ function networkDriver(): InterstitialDriver {
   return {
     load: (unit) =>
       new Promise<void>((resolve, reject) => {
+        startMobileAds();
         ad?.removeAllListeners();
         const next = InterstitialAd.createForAdRequest(unit);
         ad = next;

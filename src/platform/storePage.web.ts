@@ -1,3 +1,6 @@
-export function storePageUrl(packageName: string): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+import { openUrl } from './openUrl';
+import { webStoreUrl } from './storeAddress';
+
+export function openStorePage(packageName: string): Promise<void> {
+  return openUrl(webStoreUrl(packageName));
 }

@@ -1,12 +1,14 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { VideoList as VideoListData } from '../catalogue/VideoEntry';
 import menuImage from '../assets/images/ic_menu.png';
+import { useInert } from '../platform/inert';
 import type { FavouriteStore } from '../shell/FavouriteStore';
 import type { ScreenNavigation } from '../shell/navigation';
 import { ThemeColors } from '../shell/ThemeColors';
 import { DrawerMenu } from './DrawerMenu';
+import { homeDrawerShown } from './homeDrawer';
 import { QIVEmptyView, QIVToolbar } from './QIVKitUI';
 import type { CallBack } from './routePattern';
 import { TabHeader, useTabs } from './TabHeader';
@@ -25,6 +27,10 @@ export function MainView({ data, callBack, navigation }: Props) {
   const [open, setOpen] = useState(false);
   const drawer = useRef({ openDrawer: () => setOpen(true) });
   const menuClick = () => drawer.current.openDrawer();
+  useDrawerStatusBar(navigation, open);
+  // While the drawer is open the content behind it takes no focus.
+  const content = useRef<View>(null);
+  useInert(content, open);
   return (
     <View style={styles.container}>
       <Drawer
@@ -35,15 +41,42 @@ export function MainView({ data, callBack, navigation }: Props) {
         keyboardDismissMode="on-drag"
         renderDrawerContent={() => <DrawerMenu navigation={navigation} callBack={callBack} />}
       >
-        <QIVToolbar left={menuImage} backCallback={menuClick} leftTestID="toolbar-menu" />
-        <TabHeader {...tabs} />
-        {data ? <VideoList data={data} callBack={callBack} /> : <QIVEmptyView />}
+        <View ref={content} style={styles.content}>
+          <QIVToolbar
+            left={menuImage}
+            backCallback={menuClick}
+            leftTestID="toolbar-menu"
+            leftLabel="Menu"
+          />
+          <TabHeader {...tabs} />
+          {data ? <VideoList data={data} callBack={callBack} /> : <QIVEmptyView />}
+        </View>
       </Drawer>
     </View>
   );
 }
 
+// The drawer's status-bar colour shows only while the home screen is on top: a screen
+// opened from the drawer covers it, though the drawer stays open beneath.
+function useDrawerStatusBar(navigation: ScreenNavigation, open: boolean) {
+  const [focused, setFocused] = useState(true);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  const shown = open && focused;
+  useEffect(() => {
+    homeDrawerShown.set(shown);
+    return () => homeDrawerShown.set(false);
+  }, [shown]);
+}
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
+  content: { flex: 1 },
   drawer: { width: (3 * W) / 5, backgroundColor: ThemeColors.colorPrimary },
 });

@@ -18,6 +18,8 @@ export interface QIVToolbarProps {
   right?: ImageSourcePropType;
   /** testID of the left button. */
   leftTestID?: string;
+  /** The left button's accessible name: it shows only a picture. */
+  leftLabel?: string;
 }
 
 export function QIVToolbar({
@@ -27,6 +29,7 @@ export function QIVToolbar({
   rightCallback,
   right,
   leftTestID = 'toolbar-back',
+  leftLabel = 'Back',
 }: QIVToolbarProps) {
   const shown = title ? title : t('appName').toUpperCase();
   return (
@@ -35,6 +38,7 @@ export function QIVToolbar({
         <TouchableOpacity
           testID={leftTestID}
           accessibilityRole="button"
+          accessibilityLabel={leftLabel}
           style={[styles.button, styles.left]}
           onPress={() => backCallback()}
         >

@@ -16,7 +16,8 @@ function Tab({ label, marked, onPress }: { label: string; marked: boolean; onPre
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: marked }}
+      // aria-selected rather than accessibilityState: react-native-web reads only the former.
+      aria-selected={marked}
       style={[styles.tab, marked && styles.marked]}
       onPress={onPress}
     >
@@ -27,7 +28,7 @@ function Tab({ label, marked, onPress }: { label: string; marked: boolean; onPre
 
 export function TabHeader({ relevance, mostlyViewed, onRelevance, onMostlyViewed }: Props) {
   return (
-    <View style={styles.header}>
+    <View accessibilityRole="tablist" style={styles.header}>
       <Tab label={t('relevance')} marked={relevance} onPress={onRelevance} />
       <Tab label={t('mostlyViewed')} marked={mostlyViewed} onPress={onMostlyViewed} />
     </View>

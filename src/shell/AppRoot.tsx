@@ -7,10 +7,12 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { NetworkAdHost } from '../platform/networkInterstitial';
 import { ProgressHost } from '../platform/progress';
+import { SafeAreaRoot } from '../platform/safeArea';
 import { QIVStatusBar } from '../screens/QIVKitUI';
 import { AppNavigator } from './AppNavigator';
 import { ifIphoneX } from './AppUtils';
 import { FavouriteStore } from './FavouriteStore';
+import { NavigationBarStrip } from './NavigationBarStrip';
 
 LogBox.ignoreAllLogs();
 
@@ -19,13 +21,17 @@ export const store = new FavouriteStore();
 export function AppRoot() {
   return (
     <Provider store={store}>
-      <GestureRoot style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
-        <QIVStatusBar />
-        <AppNavigator />
-        <AlertHost />
-        <ProgressHost />
-        <NetworkAdHost />
-      </GestureRoot>
+      <SafeAreaRoot>
+        {/* The main landmark on the web; Android has no such role and ignores it. */}
+        <GestureRoot role="main" style={[styles.frame, ifIphoneX({ marginBottom: 30 })]}>
+          <QIVStatusBar />
+          <AppNavigator />
+          <NavigationBarStrip />
+          <AlertHost />
+          <ProgressHost />
+          <NetworkAdHost />
+        </GestureRoot>
+      </SafeAreaRoot>
     </Provider>
   );
 }

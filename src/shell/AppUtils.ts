@@ -1,9 +1,8 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
 import { isIphoneX as deviceIsIphoneX } from '../platform/device';
-import { openUrl } from '../platform/openUrl';
 import { hideProgress, showProgress } from '../platform/progress';
 import { isAndroidPackageName } from '../kit/validation';
-import { storePageUrl } from '../platform/storePage';
+import { openStorePage } from '../platform/storePage';
 import { navigationRef, type RouteName, type ScreenNavigation } from './navigation';
 import { settings } from './settings';
 
@@ -71,7 +70,7 @@ export function getParamData<T = unknown>(navigation: ScreenNavigation): T | und
 export function rateApp(): void {
   const packageName = settings.SUGARVALE_ANDROID_PACKAGE;
   if (!isAndroidPackageName(packageName)) return;
-  openUrl(storePageUrl(packageName)).catch(() => undefined);
+  openStorePage(packageName).catch(() => undefined);
 }
 
 export function unixTime(): number {

@@ -49,8 +49,12 @@ function Video({ navigation }: { navigation: ScreenNavigation }) {
   );
 }
 
-function Favourites() {
-  return <Text>favourites</Text>;
+function Favourites({ navigation }: { navigation: ScreenNavigation }) {
+  return (
+    <Pressable onPress={() => startActivityForResult(navigation, 'VideoScreen', entry)}>
+      <Text>favourites: open video</Text>
+    </Pressable>
+  );
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
@@ -117,6 +121,20 @@ describe('navigation changes', () => {
     await settle();
     expect(onReturn).toHaveBeenCalledTimes(1);
     expect('params' in events[events.length - 1]).toBe(false);
+  });
+
+  it('leave one screen for a double goBack, also with two below it', async () => {
+    await startApp();
+    fireEvent.press(screen.getByText('open favourites'));
+    await settle();
+    fireEvent.press(screen.getByText('favourites: open video'));
+    await settle();
+    const stack = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+    expect(stack()).toEqual(['MainScreen', 'FavouriteScreen', 'VideoScreen']);
+    fireEvent.press(screen.getByText(`video ${events[events.length - 1].key}`));
+    await settle();
+    expect(stack()).toEqual(['MainScreen', 'FavouriteScreen']);
+    expect(events[events.length - 1].routeName).toBe('FavouriteScreen');
   });
 
   it('give each opening of one route its own key', async () => {

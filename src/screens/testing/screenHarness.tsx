@@ -12,13 +12,23 @@ import type { ScreenNavigation } from '../../shell/navigation';
 export interface FakeNavigation {
   dispatch: jest.Mock;
   goBack: jest.Mock;
+  addListener: jest.Mock;
   state: { routeName: string; key: string; params?: object };
+  /** Fires a navigator event ("focus", "blur") at the screen's listeners. */
+  emit(event: string): void;
 }
 
-// Only what the screens touch: the two operations and their own route record.
+// Only what the screens touch: the operations, the focus events and their own route record.
 export function fakeNavigation(routeName: string, key: string, params?: object): FakeNavigation {
   const state = params === undefined ? { routeName, key } : { routeName, key, params };
-  return { dispatch: jest.fn(), goBack: jest.fn(), state };
+  const listeners = new Map<string, Set<() => void>>();
+  const addListener = jest.fn((event: string, listener: () => void) => {
+    const forEvent = listeners.get(event) ?? new Set();
+    listeners.set(event, forEvent.add(listener));
+    return () => forEvent.delete(listener);
+  });
+  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
+  return { dispatch: jest.fn(), goBack: jest.fn(), addListener, state, emit };
 }
 
 export const asNavigation = (navigation: FakeNavigation) =>

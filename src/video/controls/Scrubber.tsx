@@ -15,6 +15,11 @@ export function Scrubber({ onSeek, onSeekRelease, progress, theme }: ScrubberPro
     <View style={styles.box}>
       <Slider
         testID="scrubber"
+        accessibilityLabel="Playback position"
+        // As aria props, which react-native-web reads; the value is the percentage played.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
         style={styles.slider}
         minimumValue={0}
         maximumValue={1}

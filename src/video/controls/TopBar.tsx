@@ -32,6 +32,7 @@ export function TopBar({ title, logo, more, onMorePress, theme }: TopBarProps) {
         {more && (
           <ToggleIcon
             testID="player-more"
+            accessibilityLabel="More"
             iconOff="more-horiz"
             iconOn="more-horiz"
             size={25}
