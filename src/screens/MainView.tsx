@@ -57,22 +57,30 @@ export function MainView({ data, callBack, navigation }: Props) {
 }
 
 // The drawer's status-bar colour shows only while the home screen is on top: a screen
-// opened from the drawer covers it, though the drawer stays open beneath.
+// opened from the drawer covers it, though the drawer stays open beneath. Focus is kept
+// outside React state, so that opening a screen does not draw the whole home view again.
 function useDrawerStatusBar(navigation: ScreenNavigation, open: boolean) {
-  const [focused, setFocused] = useState(true);
+  const openNow = useRef(open);
+  const focused = useRef(true);
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    openNow.current = open;
+    homeDrawerShown.set(open && focused.current);
+  }, [open]);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      focused.current = true;
+      homeDrawerShown.set(openNow.current);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+      homeDrawerShown.set(false);
+    });
     return () => {
       offFocus();
       offBlur();
+      homeDrawerShown.set(false);
     };
   }, [navigation]);
-  const shown = open && focused;
-  useEffect(() => {
-    homeDrawerShown.set(shown);
-    return () => homeDrawerShown.set(false);
-  }, [shown]);
 }
 
 const styles = StyleSheet.create({
