@@ -96,8 +96,9 @@ test('the video screen: a named scrubber with its value', async ({ page }) => {
   await expect(page.getByText(/ views$/)).toBeVisible();
   // Paused, the controls stay up while the page is checked.
   const surface = page.getByRole('button', { name: 'Player controls' });
-  const pause = page.getByRole('button', { name: 'Pause' });
-  await expect(pause.or(page.getByRole('button', { name: 'Play' }))).toBeAttached();
+  const pause = page.getByRole('button', { name: 'Pause', exact: true });
+  // Exact: "Play" alone would also match the surface, "Player controls".
+  await expect(pause.or(page.getByRole('button', { name: 'Play', exact: true }))).toBeAttached();
   if (!(await pause.isVisible())) await surface.click();
   await pause.click();
   const scrubber = page.getByRole('slider', { name: 'Playback position' });
