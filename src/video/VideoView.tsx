@@ -12,6 +12,7 @@ import favouriteImage from '../assets/images/favourite.png';
 import type { VideoEntry } from '../catalogue/VideoEntry';
 import { isSuccess } from '../kit/ServerReply';
 import { debugLog } from '../platform/debugLog';
+import { renderNow } from '../platform/renderNow';
 import type { CallBack } from '../screens/routePattern';
 import { AppConfig } from '../shell/AppConfig';
 import { ThemeColors } from '../shell/ThemeColors';
@@ -38,7 +39,8 @@ export function VideoView({ data: entry, callBack }: Props) {
     let live = true;
     getInfo(videoId, AppConfig.appID, (reply) => {
       if (!live || !isSuccess(reply)) return;
-      setData(reply);
+      // The player is drawn in the reply's own task, so that its stream starts loading.
+      renderNow(() => setData(reply));
       debugLog(JSON.stringify(reply));
     });
     return () => {

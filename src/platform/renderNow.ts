@@ -1,0 +1,4 @@
+// Android draws the update in its own time.
+export function renderNow(update: () => void): void {
+  update();
+}
