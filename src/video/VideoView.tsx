@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -12,6 +12,7 @@ import favouriteImage from '../assets/images/favourite.png';
 import type { VideoEntry } from '../catalogue/VideoEntry';
 import { isSuccess } from '../kit/ServerReply';
 import { debugLog } from '../platform/debugLog';
+import { whenFirstPlaybackOr } from '../platform/firstPlayback';
 import { renderNow } from '../platform/renderNow';
 import type { CallBack } from '../screens/routePattern';
 import { AppConfig } from '../shell/AppConfig';
@@ -27,6 +28,7 @@ interface Props {
 }
 
 const { width: W, height: H } = Dimensions.get('window');
+const DETAILS_AT_LATEST_MS = 400;
 
 export function VideoView({ data: entry, callBack }: Props) {
   const [data, setData] = useState<Record<string, unknown> | undefined>(undefined);
@@ -49,8 +51,15 @@ export function VideoView({ data: entry, callBack }: Props) {
   }, [videoId]);
 
   const info = data ? readVideoInfo(data) : undefined;
-  // The details are drawn in the render after the player's, whose stream then is loading.
-  const details = useDeferredValue(info);
+  // The details wait until the picture plays (400 ms at most), so that drawing them does
+  // not hold back the stream's first load.
+  const [detailsDue, setDetailsDue] = useState(false);
+  const hasInfo = info !== undefined;
+  useEffect(() => {
+    if (!hasInfo) return undefined;
+    return whenFirstPlaybackOr(DETAILS_AT_LATEST_MS, () => setDetailsDue(true));
+  }, [hasInfo]);
+  const details = detailsDue ? info : undefined;
   return (
     <View style={styles.container}>
       {info ? (
