@@ -88,6 +88,8 @@ test('a card opens the video, which plays with the reply details', async ({ page
   });
   await expect(page.getByText(/^\d+ views$/)).toBeVisible();
   await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  // The element is told to load the whole stream, not only its metadata.
+  expect(await page.evaluate(() => document.querySelector('video')?.preload)).toBe('auto');
   const seen = await requests('video');
   expect(seen.filter((r) => r.path === '/youtube')).toHaveLength(1);
   expect(seen.every((r) => r.validSignature && r.validTime)).toBe(true);
