@@ -46,4 +46,18 @@ describe('lazyComponent', () => {
     expect(screen.getByText('ready c')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('after a failed load the next use asks again, and a preload never rejects', async () => {
+    const load = jest
+      .fn<Promise<typeof Ready>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Ready);
+    const Lazy = lazyComponent(load, Waiting);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    const first = render(<Lazy name="d" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('ready d')).toBeTruthy();
+    first.unmount();
+  });
 });

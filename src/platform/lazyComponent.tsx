@@ -10,8 +10,16 @@ export function lazyComponent<P extends object>(
 ) {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  // A load that fails (a dropped connection) is forgotten, so the next use asks again
+  // rather than keeping the placeholder for the rest of the session.
   const preload = () => {
-    loading ??= load().then((component) => (loaded = component));
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   function Lazy(props: P) {
@@ -19,12 +27,17 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (Component) return undefined;
       let live = true;
-      whenIdle(() => preload().then((component) => live && setComponent(() => component)));
+      whenIdle(() =>
+        preload().then(
+          (component) => live && setComponent(() => component),
+          () => undefined,
+        ),
+      );
       return () => {
         live = false;
       };
     }, [Component]);
     return Component ? <Component {...props} /> : <Placeholder {...props} />;
   }
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload: () => preload().catch(() => undefined) });
 }
