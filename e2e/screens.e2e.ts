@@ -149,3 +149,35 @@ test('the browser Back button steps back, and a press while the alert is open ca
   expect(watch.logs).not.toContain('Cancel Pressed');
   await expect(page).toHaveURL('http://127.0.0.1:8080/');
 });
+
+test('a screen under the video stays laid out but hidden and out of reach, and comes back as it was', async ({
+  page,
+}) => {
+  await reachHome(page);
+  await scrollToCard(page, 6);
+  const home = page.getByTestId('video-card-6');
+  const boxOf = () =>
+    home.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return { top: box.top, height: box.height };
+    });
+  const before = await boxOf();
+  await card(page, 6).getByRole('button', { name: 'Play video' }).click();
+  await expect(page.getByTestId('video-player')).toBeVisible();
+
+  // Hidden, not taken out of the layout: its rows need not measure themselves again.
+  expect(await boxOf()).toEqual(before);
+  expect(await home.evaluate((node) => node.checkVisibility({ visibilityProperty: true }))).toBe(
+    false,
+  );
+  for (let press = 0; press < 8; press++) {
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[data-testid^="video-card-"]')),
+    ).toBeNull();
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(card(page, 6)).toBeVisible();
+  expect(await boxOf()).toEqual(before);
+});

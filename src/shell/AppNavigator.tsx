@@ -5,6 +5,7 @@ import { useEffect, type ComponentType } from 'react';
 // The category table and its lists are built at start, before the first screen shows,
 // even though the screens that read them are evaluated later.
 import '../catalogue/CategoryTable';
+import { coveredScreenOptions } from '../platform/coveredScreen';
 import { hardwareBack } from '../platform/hardwareBack';
 import { whenIdle } from '../platform/idle';
 import { MainScreen } from '../screens/MainScreen';
@@ -95,7 +96,7 @@ export function AppNavigator() {
       <Stack.Navigator
         initialRouteName="SplashScreen"
         // Without a flex card on the web, lists grow to full height and stop virtualising.
-        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, ...coveredScreenOptions }}
       >
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />

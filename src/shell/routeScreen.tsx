@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useHiddenWhileCovered } from '../platform/coveredScreen';
 import { toRouteRecord, type ScreenNavigation } from './navigation';
 
 interface StackScreenProps {
@@ -9,15 +11,23 @@ interface StackScreenProps {
 }
 
 // Wraps an app screen for the stack: the screen gets one `navigation` that carries
-// its own route record as `state`.
+// its own route record as `state`, and is hidden while another screen covers it.
 export function routeScreen(Screen: ComponentType<{ navigation: ScreenNavigation }>) {
   function RouteScreen({ navigation, route }: StackScreenProps) {
     const screenNavigation = useMemo(
       () => ({ ...navigation, state: toRouteRecord(route) }) as ScreenNavigation,
       [navigation, route],
     );
-    return <Screen navigation={screenNavigation} />;
+    const frame = useRef<View>(null);
+    useHiddenWhileCovered(navigation, frame);
+    return (
+      <View ref={frame} style={styles.frame}>
+        <Screen navigation={screenNavigation} />
+      </View>
+    );
   }
   RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name})`;
   return RouteScreen;
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
