@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { logLines } from '../../test/debugLog';
 import { flush } from '../../test/fakeStorage';
 import { emitRouteStateChanged } from '../platform/routeEvents';
@@ -69,6 +70,26 @@ const waiting = () => screen.queryByTestId('video-waiting');
 beforeEach(() => jest.clearAllMocks());
 
 describe('the reply', () => {
+  it('is asked for while the screen is first drawn, before any of its effects run', () => {
+    let askedAtCommit = -1;
+    function Probe() {
+      useLayoutEffect(() => {
+        askedAtCommit = (getInfo as jest.Mock).mock.calls.length;
+      }, []);
+      return null;
+    }
+    function ScreenThenProbe(props: Parameters<typeof VideoScreen>[0]) {
+      return (
+        <>
+          <VideoScreen {...props} />
+          <Probe />
+        </>
+      );
+    }
+    renderScreen(ScreenThenProbe, fakeNavigation(route.routeName, route.key, entry));
+    expect(askedAtCommit).toBe(1);
+  });
+
   it('is asked for once, with the entry id and the app key', () => {
     const { reply } = openVideo();
     reply(fullReply);

@@ -30,25 +30,48 @@ interface Props {
 const { width: W, height: H } = Dimensions.get('window');
 const DETAILS_AT_LATEST_MS = 400;
 
+type Reply = Record<string, unknown>;
+
+// The request, and its reply held for the one listener the view attaches once mounted;
+// `listen` returns a function that stops the listening.
+function requestInfo(videoId: string) {
+  let reply: Reply | undefined;
+  let listener: ((reply: Reply) => void) | undefined;
+  getInfo(videoId, AppConfig.appID, (received) => {
+    reply = received;
+    listener?.(received);
+  });
+  return {
+    listen(onReply: (reply: Reply) => void): () => void {
+      listener = onReply;
+      if (reply !== undefined) onReply(reply);
+      return () => {
+        listener = undefined;
+      };
+    },
+  };
+}
+
 export function VideoView({ data: entry, callBack }: Props) {
   const [data, setData] = useState<Record<string, unknown> | undefined>(undefined);
   const [speed, setSpeed] = useState(1);
   const modalSpeed = useRef<SpeedSheetHandle>(null);
   const videoId = entry?.id;
 
-  // One request per view; a reply that comes after the screen was left changes nothing.
-  useEffect(() => {
-    let live = true;
-    getInfo(videoId, AppConfig.appID, (reply) => {
-      if (!live || !isSuccess(reply)) return;
-      // The player is drawn in the reply's own task, so that its stream starts loading.
-      renderNow(() => setData(reply));
-      debugLog(JSON.stringify(reply));
-    });
-    return () => {
-      live = false;
-    };
-  }, [videoId]);
+  // One request per view, sent while the screen is first drawn rather than after: its
+  // reply then travels while the new screen is put on the page.
+  const [pending] = useState(() => requestInfo(videoId));
+  // A reply that comes after the screen was left changes nothing.
+  useEffect(
+    () =>
+      pending.listen((reply) => {
+        if (!isSuccess(reply)) return;
+        // The player is drawn in the reply's own task, so that its stream starts loading.
+        renderNow(() => setData(reply));
+        debugLog(JSON.stringify(reply));
+      }),
+    [pending],
+  );
 
   const info = data ? readVideoInfo(data) : undefined;
   // The details wait until the picture plays (400 ms at most), so that drawing them does
@@ -71,33 +94,32 @@ export function VideoView({ data: entry, callBack }: Props) {
             rate={speed}
             onMorePress={() => modalSpeed.current?.openModal()}
           />
-          <ScrollView style={styles.details}>
-            {details ? (
-              <>
-                <View style={styles.titleRow}>
-                  <Text style={styles.title}>{details.title}</Text>
-                </View>
-                <View style={styles.favouriteRow}>
-                  <TouchableOpacity
-                    testID="favourite-button"
-                    accessibilityRole="button"
-                    accessibilityLabel="Add to favourites"
-                    style={styles.favouriteButton}
-                    onPress={() => callBack(entry, 'Favourite')}
-                  >
-                    <Image source={favouriteImage} style={styles.favouriteImage} />
-                  </TouchableOpacity>
-                  <Text style={styles.text}>{`${details.viewCount} views`}</Text>
-                </View>
-                <View style={styles.infoRow}>
-                  <Text style={[styles.text, styles.author]}>{details.author}</Text>
-                </View>
-                <View style={styles.infoRow}>
-                  <Text style={styles.text}>{details.shortDescription}</Text>
-                </View>
-              </>
-            ) : null}
-          </ScrollView>
+          {/* Mounted with the details, so that the reply draws only the player. */}
+          {details ? (
+            <ScrollView style={styles.details}>
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>{details.title}</Text>
+              </View>
+              <View style={styles.favouriteRow}>
+                <TouchableOpacity
+                  testID="favourite-button"
+                  accessibilityRole="button"
+                  accessibilityLabel="Add to favourites"
+                  style={styles.favouriteButton}
+                  onPress={() => callBack(entry, 'Favourite')}
+                >
+                  <Image source={favouriteImage} style={styles.favouriteImage} />
+                </TouchableOpacity>
+                <Text style={styles.text}>{`${details.viewCount} views`}</Text>
+              </View>
+              <View style={styles.infoRow}>
+                <Text style={[styles.text, styles.author]}>{details.author}</Text>
+              </View>
+              <View style={styles.infoRow}>
+                <Text style={styles.text}>{details.shortDescription}</Text>
+              </View>
+            </ScrollView>
+          ) : null}
         </>
       ) : (
         <View testID="video-waiting" style={styles.waiting}>
