@@ -19,7 +19,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Modules are evaluated where their exports are first used rather than all at start, so
 // the first screen does not wait for code that only later screens run. The video screen's
 // own modules keep their requires at the top: the app evaluates that screen when idle after
-// home shows, and all of it, its player's chunk included, must then be ready for a tap.
+// home shows, and all of it, its player's chunk and the video library included, must then
+// be ready for a tap.
 const eagerDir = path.join(__dirname, 'src', 'video');
 const eagerFiles = (dir) =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -27,10 +28,19 @@ const eagerFiles = (dir) =>
     if (entry.isDirectory()) return eagerFiles(file);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
   });
+const jsFiles = (dir) =>
+  fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
-  const blockList = Object.fromEntries(eagerFiles(eagerDir).map((file) => [file, true]));
+  const eager = [
+    ...eagerFiles(eagerDir),
+    ...jsFiles(path.join(__dirname, 'node_modules', 'expo-video', 'build')),
+  ];
+  const blockList = Object.fromEntries(eager.map((file) => [file, true]));
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
