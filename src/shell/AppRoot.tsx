@@ -1,4 +1,5 @@
 import { Provider } from 'mobx-react';
+import { startTransition, useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 // The kit's index hands its interstitial choice to AppUtils when it loads, which must
 // happen before the splash asks for one, whatever loads modules on first use.
@@ -19,6 +20,12 @@ LogBox.ignoreAllLogs();
 export const store = new FavouriteStore();
 
 export function AppRoot() {
+  // The app is drawn as a transition after a first, empty commit, so that React can yield
+  // between its parts: drawing it, and evaluating the modules it uses on first use, then
+  // makes no single long task that holds the page up.
+  const [started, setStarted] = useState(false);
+  useEffect(() => startTransition(() => setStarted(true)), []);
+  if (!started) return null;
   return (
     <Provider store={store}>
       <SafeAreaRoot>
