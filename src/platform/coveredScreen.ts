@@ -1,10 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-
-interface FocusEvents {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+import type { FocusEvents } from './coveredScreen.types';
 
 // Android's stack detaches the screens it covers, and TalkBack skips them.
 export const coveredScreenOptions: StackNavigationOptions = {};

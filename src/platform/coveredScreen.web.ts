@@ -1,10 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
-
-interface FocusEvents {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+import type { FocusEvents } from './coveredScreen.types';
 
 // The stack would take a covered screen out of the layout (display: none), and every
 // list on it would then measure all its rows again, on the way in and again on the way
