@@ -1,10 +1,12 @@
 import { StyleSheet, View, Dimensions } from 'react-native';
 import { lazyComponent } from '../platform/lazyComponent';
+import { warmUpStreamElement } from '../platform/streamElement';
 import type { VideoPlayerProps } from './VideoPlayer';
 
 // The player, its controls and the video library make a chunk of their own, so that the
 // first screen does not load them. It is asked for as soon as the video screen's code is
-// evaluated, which the app does when idle after home shows; a tap finds it there.
+// evaluated, which the app does when idle after home shows; a tap finds it there, and the
+// browser's video element already warmed up.
 const window = Dimensions.get('window');
 
 // The player's frame without a stream: black, at the player's size.
@@ -17,6 +19,7 @@ export const VideoPlayer = lazyComponent(
   PlayerPlaceholder,
 );
 VideoPlayer.preload();
+warmUpStreamElement();
 
 // The scroll view comes with the player; the video screen puts its details in it.
 export { ScrollView } from 'react-native';
