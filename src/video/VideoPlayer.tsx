@@ -1,6 +1,11 @@
-import { useEvent, useEventListener } from 'expo';
-import { useVideoPlayer, VideoView as NativeVideoView } from 'expo-video';
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useEventListener } from 'expo';
+import {
+  useVideoPlayer,
+  VideoView as NativeVideoView,
+  type VideoPlayer as Player,
+  type VideoPlayerEvents,
+} from 'expo-video';
+import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { preloadStream } from '../platform/streamElement';
 import { ControlBar, Loading, PlayButton, ProgressBar, TopBar } from './controls/PlayerControls';
@@ -46,6 +51,26 @@ function knownLength(duration: number): number | null {
 
 const finiteOrZero = (n: number) => (Number.isFinite(n) ? n : 0);
 
+type StateEvent = 'statusChange' | 'playingChange' | 'mutedChange';
+type Payload<E extends StateEvent> = Parameters<VideoPlayerEvents[E]>[0];
+
+// The player's state as its last event of a kind reported it. The controls follow it as a
+// transition: the web player's events come in a burst while the stream starts, and drawing
+// each within its own event held up the media events behind it.
+function usePlayerState<E extends StateEvent, T extends Partial<Payload<E>>>(
+  player: Player,
+  event: E,
+  initial: T,
+): T | Payload<E> {
+  const [value, setValue] = useState<T | Payload<E>>(initial);
+  useEffect(() => {
+    const listener = (payload: Payload<E>) => startTransition(() => setValue(payload));
+    const subscription = player.addListener(event, listener as VideoPlayerEvents[E]);
+    return () => subscription.remove();
+  }, [player, event]);
+  return value;
+}
+
 function StreamPlayer({
   autoPlay,
   url,
@@ -62,9 +87,9 @@ function StreamPlayer({
     created.timeUpdateEventInterval = 0.25;
     if (autoPlay) created.play();
   });
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
-  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
-  const { muted } = useEvent(player, 'mutedChange', { muted: player.muted });
+  const { status } = usePlayerState(player, 'statusChange', { status: player.status });
+  const { isPlaying } = usePlayerState(player, 'playingChange', { isPlaying: player.playing });
+  const { muted } = usePlayerState(player, 'mutedChange', { muted: player.muted });
   const [time, setTime] = useState({ current: 0, duration: 0 });
   // The slider's value while the user drags it.
   const [sliding, setSliding] = useState<number | null>(null);
