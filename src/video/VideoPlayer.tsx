@@ -105,9 +105,15 @@ function StreamPlayer({
   const [started, setStarted] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEventListener(player, 'timeUpdate', ({ currentTime }) =>
-    setTime({ current: finiteOrZero(currentTime), duration: knownLength(player.duration) ?? 0 }),
-  );
+  // Time updates come every quarter second, playing or not: one that changes nothing
+  // draws nothing.
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    const next = {
+      current: finiteOrZero(currentTime),
+      duration: knownLength(player.duration) ?? 0,
+    };
+    setTime((t) => (t.current === next.current && t.duration === next.duration ? t : next));
+  });
   useEventListener(player, 'playToEnd', () => setControlsShown(true));
   useEffect(() => {
     if (status === 'error') onFailed();
