@@ -1,11 +1,8 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import type { FocusEvents } from './coveredScreen.types';
 
 // Android's stack detaches the screens it covers, and TalkBack skips them.
-export const coveredScreenOptions: StackNavigationOptions = {};
-
 export function useHiddenWhileCovered(
   _navigation: FocusEvents,
   _screen: RefObject<View | null>,

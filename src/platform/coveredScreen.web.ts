@@ -1,12 +1,6 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 import type { FocusEvents } from './coveredScreen.types';
-
-// The stack would take a covered screen out of the layout (display: none), and every
-// list on it would then measure all its rows again, on the way in and again on the way
-// back, while the new screen loads. A covered screen stays laid out instead.
-export const coveredScreenOptions: StackNavigationOptions = { detachPreviousScreen: false };
 
 // Where the browser can skip an element's content, a covered screen's is skipped rather
 // than made invisible: the browser then restyles none of it as it is covered and uncovered.

@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a route's code is evaluated on first use through a require() inside its loader */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 // The category table and its lists are built at start, before the first screen shows,
 // even though the screens that read them are evaluated later.
 import '../catalogue/CategoryTable';
-import { coveredScreenOptions } from '../platform/coveredScreen';
+import { AppStack, appStackOptions } from '../platform/appStack';
 import { hardwareBack } from '../platform/hardwareBack';
 import { whenIdle } from '../platform/idle';
 import { MainScreen } from '../screens/MainScreen';
@@ -13,8 +12,6 @@ import { SplashScreen } from '../screens/SplashScreen';
 import { navigationRef, type RouteName, type ScreenNavigation } from './navigation';
 import { onNavigationStateChange } from './navigationEvents';
 import { routeScreen } from './routeScreen';
-
-const Stack = createStackNavigator();
 
 type AppScreen = ComponentType<{ navigation: ScreenNavigation }>;
 type RouteComponent = ReturnType<typeof routeScreen>;
@@ -93,15 +90,11 @@ export function AppNavigator() {
   }, []);
   return (
     <NavigationContainer ref={navigationRef} onStateChange={handleStateChange}>
-      <Stack.Navigator
-        initialRouteName="SplashScreen"
-        // Without a flex card on the web, lists grow to full height and stop virtualising.
-        screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, ...coveredScreenOptions }}
-      >
+      <AppStack.Navigator initialRouteName="SplashScreen" screenOptions={appStackOptions}>
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
+          <AppStack.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
         ))}
-      </Stack.Navigator>
+      </AppStack.Navigator>
     </NavigationContainer>
   );
 }

@@ -1,12 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHiddenWhileCovered } from '../platform/coveredScreen';
 import { toRouteRecord, type ScreenNavigation } from './navigation';
 
 interface StackScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
 
