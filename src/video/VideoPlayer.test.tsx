@@ -157,6 +157,18 @@ describe('the controls', () => {
     expect(controlsShown()).toBe(false);
   });
 
+  test('a second press before the player has reported the first acts on what it is doing', () => {
+    const { player } = playing();
+    // The browser reports a pause or a mute in an event of its own, later.
+    player.emit = () => undefined;
+    press('Pause')();
+    press('Pause')();
+    expect(player.playing).toBe(true);
+    press('Mute')();
+    press('Mute')();
+    expect(player.muted).toBe(false);
+  });
+
   test('a slide holds them for as long as it lasts', () => {
     playing();
     advance(2000);

@@ -163,7 +163,8 @@ function StreamPlayer({
   // Without a known length the thumb stays at the start, even while it is dragged.
   const seeking = duration > 0 ? sliding : null;
   const progress = seeking ?? (duration > 0 ? Math.min(time.current / duration, 1) : 0);
-  const togglePlay = () => (isPlaying ? player.pause() : player.play());
+  // Presses act on what the player is doing, which its events report a little later.
+  const togglePlay = () => (player.playing ? player.pause() : player.play());
   const toggleFullscreen = () => {
     setFullscreen(!fullscreen);
     onFullscreen?.(!fullscreen);
@@ -233,7 +234,7 @@ function StreamPlayer({
               <ControlBar
                 key={unseekableReleases}
                 toggleFS={pressed(toggleFullscreen)}
-                toggleMute={pressed(() => (player.muted = !muted))}
+                toggleMute={pressed(() => (player.muted = !player.muted))}
                 onSeek={seek}
                 onSeekRelease={pressed(seekRelease)}
                 fullscreen={fullscreen}
