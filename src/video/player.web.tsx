@@ -1,4 +1,5 @@
 import { StyleSheet, View, Dimensions } from 'react-native';
+import { whenIdle } from '../platform/idle';
 import { lazyComponent } from '../platform/lazyComponent';
 import { warmUpStreamElement } from '../platform/streamElement';
 import type { VideoPlayerProps } from './VideoPlayer';
@@ -19,7 +20,8 @@ export const VideoPlayer = lazyComponent(
   PlayerPlaceholder,
 );
 VideoPlayer.preload();
-warmUpStreamElement();
+// Not now: a tap that comes before the idle preload evaluates this module on its way in.
+whenIdle(warmUpStreamElement);
 
 // The scroll view comes with the player; the video screen puts its details in it.
 export { ScrollView } from 'react-native';
