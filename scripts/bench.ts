@@ -90,6 +90,7 @@ function build(): void {
   const steps: [string, string[]][] = [
     ['node', ['scripts/copy-web-assets.mjs']],
     ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench', '--clear']],
+    ['node', ['scripts/compile-hints.mjs', 'dist-bench']],
   ];
   for (const [command, args] of steps) {
     const run = spawnSync(command, args, {
