@@ -12,14 +12,14 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8080',
+    baseURL: 'http://127.0.0.1:8090',
     viewport: { width: 412, height: 915 },
     screen: { width: 412, height: 915 },
     launchOptions: { executablePath: chromiumPath, args: chromiumArgs },
   },
   webServer: {
     command: 'node --import tsx devserver/main.ts --dist dist',
-    url: 'http://127.0.0.1:8080/',
+    url: 'http://127.0.0.1:8090/',
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

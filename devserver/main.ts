@@ -59,10 +59,10 @@ function portOf(address: string, fallback: number): number {
 // The ports the app build expects, from the same build settings.
 export function defaultPorts(settings: BuildSettings = readBuildSettings()): StandinPorts {
   return {
-    web: 8080,
-    ad: portOf(settings.SUGARVALE_AD_HOST, 8081),
-    video: portOf(settings.SUGARVALE_VIDEO_HOST, 8082),
-    thumb: portOf(settings.SUGARVALE_THUMB_HOST, 8083),
+    web: 8090,
+    ad: portOf(settings.SUGARVALE_AD_HOST, 8091),
+    video: portOf(settings.SUGARVALE_VIDEO_HOST, 8092),
+    thumb: portOf(settings.SUGARVALE_THUMB_HOST, 8093),
   };
 }
 

@@ -207,7 +207,7 @@ describe('video-information service', () => {
   test.each([
     [
       'a signature over the whole address',
-      (q: string) => `Bearer ${hmac(`http://127.0.0.1:8082${q}`, settings.SUGARVALE_VIDEO_SECRET)}`,
+      (q: string) => `Bearer ${hmac(`http://127.0.0.1:8092${q}`, settings.SUGARVALE_VIDEO_SECRET)}`,
     ],
     [
       'a signature over the query alone',

@@ -96,7 +96,7 @@ test('favourites screen: empty, then with a stored favourite', async ({ page }) 
   await expect(card(page, 0)).not.toContainText(entry.title);
   await expect(card(page, 0).locator('img')).toHaveAttribute(
     'src',
-    `http://127.0.0.1:8083/vi/${entry.id}/hqdefault.jpg`,
+    `http://127.0.0.1:8093/vi/${entry.id}/hqdefault.jpg`,
   );
 });
 
@@ -147,7 +147,7 @@ test('the browser Back button steps back, and a press while the alert is open ca
   await page.keyboard.press('Escape');
   await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
   expect(watch.logs).not.toContain('Cancel Pressed');
-  await expect(page).toHaveURL('http://127.0.0.1:8080/');
+  await expect(page).toHaveURL('http://127.0.0.1:8090/');
 });
 
 test('a screen under the video stays laid out but hidden and out of reach, and comes back as it was', async ({

@@ -105,7 +105,7 @@ test("a stored favourite's odd id is encoded in its thumbnail path and its video
   await reachHome(page);
   await openFavourites(page);
   const image = card(page, 0).locator('img');
-  await expect(image).toHaveAttribute('src', `http://127.0.0.1:8083/vi/${encoded}/hqdefault.jpg`);
+  await expect(image).toHaveAttribute('src', `http://127.0.0.1:8093/vi/${encoded}/hqdefault.jpg`);
   await expect
     .poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);

@@ -54,7 +54,7 @@ describe('the ad-configuration address', () => {
     await run(() => Promise.resolve({ code: 3 }), appId);
     expect(requestMock).toHaveBeenCalledTimes(1);
     expect(requestMock.mock.calls[0]).toEqual([
-      `http://127.0.0.1:8081/ad-config?${query}&token=${hmac(query)}`,
+      `http://127.0.0.1:8091/ad-config?${query}&token=${hmac(query)}`,
       'GET',
     ]);
   });

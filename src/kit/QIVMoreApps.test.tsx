@@ -29,7 +29,7 @@ const entry = (n: number, pkg = `com.example.app${n}`) => ({
   package: pkg,
   locales: [
     {
-      icon: `http://127.0.0.1:8081/images/app-${n}.png`,
+      icon: `http://127.0.0.1:8091/images/app-${n}.png`,
       name: `App ${n}`,
       description: `About ${n}`,
     },
@@ -70,7 +70,7 @@ describe('QIVMoreApps', () => {
     await open(() => Promise.resolve({ code: 3, data: [] }));
     const query = `app_id=5f1c0ffee0ddba11ca7ebabe&time=${NOW_S}`;
     expect(requestMock.mock.calls).toEqual([
-      [`http://127.0.0.1:8081/app/more-apps?${query}&token=${token(query)}`, 'GET'],
+      [`http://127.0.0.1:8091/app/more-apps?${query}&token=${token(query)}`, 'GET'],
     ]);
   });
 
@@ -106,7 +106,7 @@ describe('QIVMoreApps', () => {
     fireEvent.press(target());
     const query = `app_id=id%202%26x&from=5f1c0ffee0ddba11ca7ebabe&time=${NOW_S}`;
     expect(requestMock.mock.calls).toEqual([
-      [`http://127.0.0.1:8081/app/more-apps-click?${query}&token=${token(query)}`, 'GET'],
+      [`http://127.0.0.1:8091/app/more-apps-click?${query}&token=${token(query)}`, 'GET'],
     ]);
     expect(moreApp.mock.calls).toEqual([['com.example.app2']]);
   });

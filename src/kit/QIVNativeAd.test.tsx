@@ -17,7 +17,7 @@ jest.mock('../shell/AppStrings', () => ({
 }));
 
 const requestMock = request as jest.Mock;
-const HOST = 'http://127.0.0.1:8081';
+const HOST = 'http://127.0.0.1:8091';
 const APP_ID = '5f1c0ffee0ddba11ca7ebabe';
 const NOW_S = 1_700_000_000;
 const token = (query: string) =>
@@ -29,7 +29,7 @@ const appAd = {
   type: 'app',
   package: 'com.example.cakeplanner',
   url: '',
-  banner: 'http://127.0.0.1:8081/images/native-app.png',
+  banner: 'http://127.0.0.1:8091/images/native-app.png',
 };
 
 async function showAd(data: unknown, onAdClick?: () => void) {

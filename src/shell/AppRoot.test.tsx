@@ -86,8 +86,8 @@ describe('the app from its root', () => {
     expect(screen.queryByTestId('interstitial-close')).toBeNull();
     expect(store.favourite).toEqual([favourite]);
     expect(paths()).toEqual([
-      'http://127.0.0.1:8081/ad-config',
-      'http://127.0.0.1:8081/ad-native/request',
+      'http://127.0.0.1:8091/ad-config',
+      'http://127.0.0.1:8091/ad-native/request',
     ]);
   });
 

@@ -14,7 +14,7 @@ jest.mock('../shell/HttpRequest', () => ({
 const requestMock = request as jest.MockedFunction<typeof request>;
 const timeMock = unixTime as jest.MockedFunction<typeof unixTime>;
 
-const HOST = 'http://127.0.0.1:8082';
+const HOST = 'http://127.0.0.1:8092';
 const SECRET = 'devVideoSecret000000';
 const APP_KEY = 'K3yOfTheApp123456789';
 // Node's own HMAC, so the expected values do not lean on the app's signing.

@@ -6,7 +6,7 @@ import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 
 jest.mock('expo-video', () => jest.requireActual('./testing/fakeExpoVideo'));
 
-const url = 'http://127.0.0.1:8082/streams/sample.mp4';
+const url = 'http://127.0.0.1:8092/streams/sample.mp4';
 
 beforeAll(loadIconFont);
 beforeEach(() => {
@@ -231,7 +231,7 @@ describe('without a playable stream', () => {
     const { player, rerenderWith } = renderPlayer();
     act(() => player.setStatus('error'));
     fallback();
-    const other = 'http://127.0.0.1:8082/streams/other.mp4';
+    const other = 'http://127.0.0.1:8092/streams/other.mp4';
     rerenderWith({ url: other });
     expect(screen.getByTestId('native-video')).toBeTruthy();
     expect(players[players.length - 1]?.source).toBe(other);

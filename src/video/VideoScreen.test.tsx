@@ -42,7 +42,7 @@ const entry = { title: 'Mud cake 🍫', id: 'mmmmmmmmmmA' };
 const fullReply = {
   code: 3,
   data: {
-    formats: [{ url: 'http://127.0.0.1:8082/streams/mud.mp4' }, { url: 'http://other' }],
+    formats: [{ url: 'http://127.0.0.1:8092/streams/mud.mp4' }, { url: 'http://other' }],
     videoDetails: {
       title: 'Mississippi Mud Cake  🍫',
       viewCount: '1234567',
@@ -107,7 +107,7 @@ describe('the reply', () => {
     expect(waiting()).toBeNull();
     expect(lastPlayerProps()).toEqual({
       autoPlay: true,
-      url: 'http://127.0.0.1:8082/streams/mud.mp4',
+      url: 'http://127.0.0.1:8092/streams/mud.mp4',
       title: 'Mississippi Mud Cake  🍫',
       rate: 1,
       onMorePress: expect.any(Function),
