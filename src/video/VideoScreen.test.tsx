@@ -157,6 +157,21 @@ describe('the reply', () => {
     ['an empty title', { videoDetails: { title: '' } }, { title: null }, [' views']],
     ['a first format without url', { formats: [{ mime: 'video/mp4' }] }, { url: null }, []],
     ['no details at all', {}, { title: null, url: null }, [' views']],
+    // Only a web address is handed to the player as its stream.
+    ...['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a.mp4', 'data:video/mp4,AA']
+      .concat(['/streams/sample.mp4', 'streams/sample.mp4', 'http://', 'https:///a.mp4'])
+      .map((url): [string, Record<string, unknown>, Partial<VideoPlayerProps>, string[]] => [
+        `the stream address ${url}`,
+        { formats: [{ url }] },
+        { url: null },
+        [' views'],
+      ]),
+    [
+      'an https stream',
+      { formats: [{ url: 'https://cdn.example/a.mp4' }] },
+      { url: 'https://cdn.example/a.mp4' },
+      [],
+    ],
   ])('with %s still shows the player and the details', (_case, data, player, texts) => {
     const { reply } = openVideo();
     reply({ code: 3, data });

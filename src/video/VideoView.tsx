@@ -12,7 +12,6 @@ import favouriteImage from '../assets/images/favourite.png';
 import type { VideoEntry } from '../catalogue/VideoEntry';
 import { isSuccess } from '../kit/ServerReply';
 import { debugLog } from '../platform/debugLog';
-import { whenFirstPlaybackOr } from '../platform/firstPlayback';
 import { renderNow } from '../platform/renderNow';
 import type { CallBack } from '../screens/routePattern';
 import { AppConfig } from '../shell/AppConfig';
@@ -28,7 +27,6 @@ interface Props {
 }
 
 const { width: W, height: H } = Dimensions.get('window');
-const DETAILS_AT_LATEST_MS = 400;
 
 type Reply = Record<string, unknown>;
 
@@ -74,15 +72,6 @@ export function VideoView({ data: entry, callBack }: Props) {
   );
 
   const info = data ? readVideoInfo(data) : undefined;
-  // The details wait until the picture plays (400 ms at most), so that drawing them does
-  // not hold back the stream's first load.
-  const [detailsDue, setDetailsDue] = useState(false);
-  const hasInfo = info !== undefined;
-  useEffect(() => {
-    if (!hasInfo) return undefined;
-    return whenFirstPlaybackOr(DETAILS_AT_LATEST_MS, () => setDetailsDue(true));
-  }, [hasInfo]);
-  const details = detailsDue ? info : undefined;
   return (
     <View style={styles.container}>
       {info ? (
@@ -94,32 +83,29 @@ export function VideoView({ data: entry, callBack }: Props) {
             rate={speed}
             onMorePress={() => modalSpeed.current?.openModal()}
           />
-          {/* Mounted with the details, so that the reply draws only the player. */}
-          {details ? (
-            <ScrollView style={styles.details}>
-              <View style={styles.titleRow}>
-                <Text style={styles.title}>{details.title}</Text>
-              </View>
-              <View style={styles.favouriteRow}>
-                <TouchableOpacity
-                  testID="favourite-button"
-                  accessibilityRole="button"
-                  accessibilityLabel="Add to favourites"
-                  style={styles.favouriteButton}
-                  onPress={() => callBack(entry, 'Favourite')}
-                >
-                  <Image source={favouriteImage} style={styles.favouriteImage} />
-                </TouchableOpacity>
-                <Text style={styles.text}>{`${details.viewCount} views`}</Text>
-              </View>
-              <View style={styles.infoRow}>
-                <Text style={[styles.text, styles.author]}>{details.author}</Text>
-              </View>
-              <View style={styles.infoRow}>
-                <Text style={styles.text}>{details.shortDescription}</Text>
-              </View>
-            </ScrollView>
-          ) : null}
+          <ScrollView style={styles.details}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{info.title}</Text>
+            </View>
+            <View style={styles.favouriteRow}>
+              <TouchableOpacity
+                testID="favourite-button"
+                accessibilityRole="button"
+                accessibilityLabel="Add to favourites"
+                style={styles.favouriteButton}
+                onPress={() => callBack(entry, 'Favourite')}
+              >
+                <Image source={favouriteImage} style={styles.favouriteImage} />
+              </TouchableOpacity>
+              <Text style={styles.text}>{`${info.viewCount} views`}</Text>
+            </View>
+            <View style={styles.infoRow}>
+              <Text style={[styles.text, styles.author]}>{info.author}</Text>
+            </View>
+            <View style={styles.infoRow}>
+              <Text style={styles.text}>{info.shortDescription}</Text>
+            </View>
+          </ScrollView>
         </>
       ) : (
         <View testID="video-waiting" style={styles.waiting}>

@@ -1,3 +1,4 @@
+import { isWebAddress } from '../kit/validation';
 import { isRecord } from '../shell/HttpRequest';
 
 export interface ShownVideoInfo {
@@ -16,7 +17,9 @@ export function readVideoInfo(reply: unknown): ShownVideoInfo {
   const details = isRecord(data.videoDetails) ? data.videoDetails : {};
   const formats = Array.isArray(data.formats) ? data.formats : [];
   const first: unknown = formats[0];
-  const url = isRecord(first) && typeof first.url === 'string' && first.url ? first.url : null;
+  // Only a web address is a stream: javascript:, file:, intent:, data: or a relative
+  // address from the reply counts as none.
+  const url = isRecord(first) && isWebAddress(first.url) ? first.url : null;
   const count = details.viewCount;
   return {
     url,
