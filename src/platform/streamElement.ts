@@ -1,5 +1,17 @@
-// The native player loads its stream by itself once it has the address.
-export function preloadStream(_view: unknown): void {}
+import type { StreamControl } from './streamElement.types';
 
-// Nothing to warm up: the native player has no page to style.
-export function warmUpStreamElement(): void {}
+const control: StreamControl = {
+  // The native player loads its stream by itself once it has the address.
+  preloadStream: () => {},
+  // Nothing to warm up: the native player has no page to style.
+  warmUpStreamElement: () => {},
+  // A native call, with nothing to wait for: failures arrive as the error status.
+  playStream: (player) => player.play(),
+  // An ended ExoPlayer ignores play(); replay() seeks to the start and plays.
+  replayStream: (player) => player.replay(),
+  // The player's hook releases the native player, and its clock with it.
+  releaseStream: () => {},
+};
+
+export const { preloadStream, warmUpStreamElement, playStream, replayStream, releaseStream } =
+  control;

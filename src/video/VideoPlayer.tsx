@@ -5,9 +5,11 @@ import {
   type VideoPlayer as Player,
   type VideoPlayerEvents,
 } from 'expo-video';
-import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { startTransition, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { preloadStream } from '../platform/streamElement';
+import { fullScreen } from '../platform/fullScreen';
+import { playStream, preloadStream, releaseStream, replayStream } from '../platform/streamElement';
 import { ControlBar, Loading, PlayButton, ProgressBar, TopBar } from './controls/PlayerControls';
 import { defaultPlayerTheme, type PlayerTheme } from './controls/PlayerTheme';
 
@@ -97,6 +99,9 @@ function StreamPlayer({
   // release that cannot seek draws the bar afresh, so the thumb goes back to 0.
   const [unseekableReleases, setUnseekableReleases] = useState(0);
   const [fullscreen, setFullscreen] = useState(false);
+  // At its end the stream is replayed rather than played: an ended Android player ignores
+  // play(), and its status is then "idle", not "readyToPlay".
+  const [ended, setEnded] = useState(false);
   const [controlsShown, setControlsShown] = useState(true);
   // Bumped by every press on a control, so that the hide timer starts again.
   const [lastPress, setLastPress] = useState(0);
@@ -114,7 +119,13 @@ function StreamPlayer({
     };
     setTime((t) => (t.current === next.current && t.duration === next.duration ? t : next));
   });
-  useEventListener(player, 'playToEnd', () => setControlsShown(true));
+  useEventListener(player, 'playToEnd', () => {
+    setEnded(true);
+    setControlsShown(true);
+  });
+  useEventListener(player, 'playingChange', ({ isPlaying: now }) => {
+    if (now) setEnded(false);
+  });
   useEffect(() => {
     if (status === 'error') onFailed();
     if (status === 'readyToPlay') setStarted(true);
@@ -140,8 +151,20 @@ function StreamPlayer({
   );
   useEffect(() => {
     preloadStream(view.current);
-    if (autoPlay) player.play();
+    if (autoPlay) playStream(player, view.current);
   }, [autoPlay, player]);
+  useEffect(() => () => releaseStream(player), [player]);
+
+  // Full screen is the phone's whole screen, sideways and without its bars, for as long as
+  // the player shows in it: leaving full screen, the screen or the player brings them back.
+  useEffect(() => {
+    if (!fullscreen) return undefined;
+    fullScreen.enter();
+    return () => fullScreen.leave();
+  }, [fullscreen]);
+  // The back button leaves the screen at once, while the stack still animates it away.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => setFullscreen(false)), [navigation]);
 
   // While playing, the controls step aside after a few quiet seconds.
   useEffect(() => {
@@ -164,7 +187,13 @@ function StreamPlayer({
   const seeking = duration > 0 ? sliding : null;
   const progress = seeking ?? (duration > 0 ? Math.min(time.current / duration, 1) : 0);
   // Presses act on what the player is doing, which its events report a little later.
-  const togglePlay = () => (player.playing ? player.pause() : player.play());
+  const togglePlay = () => {
+    if (ended) {
+      setEnded(false);
+      replayStream(player, view.current);
+    } else if (player.playing) player.pause();
+    else playStream(player, view.current);
+  };
   const toggleFullscreen = () => {
     setFullscreen(!fullscreen);
     onFullscreen?.(!fullscreen);
@@ -183,6 +212,7 @@ function StreamPlayer({
       setUnseekableReleases((n) => n + 1);
       return;
     }
+    setEnded(false);
     player.currentTime = value * length;
     setTime({ current: value * length, duration: length });
   };
@@ -223,9 +253,9 @@ function StreamPlayer({
                 theme={theme}
               />
               <View style={styles.middle} pointerEvents="box-none">
-                {status === 'readyToPlay' ? (
+                {status === 'readyToPlay' || ended ? (
                   <PlayButton
-                    paused={!isPlaying}
+                    paused={!isPlaying || ended}
                     onPress={pressed(togglePlay)}
                     theme={theme.title}
                   />

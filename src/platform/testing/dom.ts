@@ -8,12 +8,17 @@ import { createRoot, type Root } from 'react-dom/client';
 const mounted: Root[] = [];
 
 export function mount(element: ReactElement): HTMLElement {
+  return mountRoot(element).container;
+}
+
+// As mount, with a way to draw the same root again with new inputs.
+export function mountRoot(element: ReactElement) {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
   act(() => root.render(element));
   mounted.push(root);
-  return container;
+  return { container, rerender: (next: ReactElement) => act(() => root.render(next)) };
 }
 
 export function unmountAll(): void {
