@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -73,9 +78,20 @@ describe('full screen on Android', () => {
     jest.useRealTimers();
   });
 
+  // The screen's navigation, as the stack hands it down: it tells when the screen is left.
+  let blurred: () => void = () => {};
+  const navigation = {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'blur') blurred = listener;
+      return () => undefined;
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+
   function renderPlaying() {
     render(
-      <VideoPlayer autoPlay url={streamUrl} title="Mud cake" rate={1} onMorePress={jest.fn()} />,
+      <NavigationContext.Provider value={navigation}>
+        <VideoPlayer autoPlay url={streamUrl} title="Mud cake" rate={1} onMorePress={jest.fn()} />
+      </NavigationContext.Provider>,
     );
   }
   const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
@@ -116,6 +132,8 @@ describe('full screen on Android', () => {
   test.each([
     ['leaving full screen', toggle],
     ['leaving the screen', () => screen.unmount()],
+    // The back button: the stack still draws the screen while it animates it away.
+    ['the screen losing focus', () => act(() => blurred())],
   ])('%s brings back portrait and both bars', (_case, leave) => {
     renderPlaying();
     act(() => jest.advanceTimersByTime(400));
