@@ -61,3 +61,92 @@ describe('lazyComponent', () => {
     first.unmount();
   });
 });
+
+// Fails `failures` times, then gives the component.
+function failingLoad(failures: number) {
+  let calls = 0;
+  return jest.fn(() =>
+    ++calls > failures ? Promise.resolve(Ready) : Promise.reject(new Error('chunk failed')),
+  );
+}
+
+describe('lazyComponent after a failed load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it.each([
+    ['once', 1, [500]],
+    ['twice', 2, [500, 1000]],
+    ['until the wait stops growing', 7, [500, 1000, 2000, 4000, 8000, 10_000, 10_000]],
+  ])('that fails %s tries again after growing waits', async (_, failures, waits) => {
+    const load = failingLoad(failures);
+    const Lazy = lazyComponent(load, Waiting);
+    render(<Lazy name="e" />);
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    for (const [index, wait] of waits.entries()) {
+      await advance(wait - 1);
+      expect(load).toHaveBeenCalledTimes(index + 1);
+      expect(screen.getByText('waiting e')).toBeTruthy();
+      await advance(1);
+      expect(load).toHaveBeenCalledTimes(index + 2);
+    }
+    expect(screen.getByText('ready e')).toBeTruthy();
+    await advance(60_000);
+    expect(load).toHaveBeenCalledTimes(failures + 1);
+  });
+
+  it('stops trying once no use is left, and the next use starts afresh', async () => {
+    const load = failingLoad(3);
+    const Lazy = lazyComponent(load, Waiting);
+    const first = render(<Lazy name="f" />);
+    await advance(0);
+    await advance(500);
+    expect(load).toHaveBeenCalledTimes(2);
+    first.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(60_000);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    render(<Lazy name="g" />);
+    await advance(0);
+    expect(load).toHaveBeenCalledTimes(3);
+    await advance(499);
+    expect(load).toHaveBeenCalledTimes(3);
+    await advance(1);
+    expect(screen.getByText('ready g')).toBeTruthy();
+  });
+
+  it('shares one load and one wait among its uses, while any of them is left', async () => {
+    const load = failingLoad(2);
+    const Lazy = lazyComponent(load, Waiting);
+    const Pair = ({ both }: { both: boolean }) => (
+      <>
+        <Lazy name="h" />
+        {both ? <Lazy name="i" /> : null}
+      </>
+    );
+    const view = render(<Pair both />);
+    await advance(0);
+    await advance(500);
+    expect(load).toHaveBeenCalledTimes(2);
+    view.rerender(<Pair both={false} />);
+    await advance(1000);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('ready h')).toBeTruthy();
+  });
+
+  it('gives no rejection from a preload, and leaves a failed one to the next use', async () => {
+    const load = failingLoad(2);
+    const Lazy = lazyComponent(load, Waiting);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    await advance(60_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Lazy name="j" />);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+    await advance(500);
+    expect(screen.getByText('ready j')).toBeTruthy();
+  });
+});
