@@ -111,6 +111,20 @@ describe('QIVMoreApps', () => {
     expect(moreApp.mock.calls).toEqual([['com.example.app2']]);
   });
 
+  it('reports a press on an entry whose id holds a lone surrogate, and opens it', async () => {
+    // The reply's JSON "\\udc00" parses to a lone surrogate.
+    const data = JSON.parse('[{"_id":"id\\udc00","package":"com.example.app1"}]');
+    await open(() => Promise.resolve({ code: 3, data }));
+    requestMock.mockClear();
+    requestMock.mockResolvedValue({ code: 3 });
+    fireEvent.press(screen.getByTestId('more-app-0'));
+    const query = `app_id=id%EF%BF%BD&from=5f1c0ffee0ddba11ca7ebabe&time=${NOW_S}`;
+    expect(requestMock.mock.calls).toEqual([
+      [`http://127.0.0.1:8091/app/more-apps-click?${query}&token=${token(query)}`, 'GET'],
+    ]);
+    expect(moreApp.mock.calls).toEqual([['com.example.app1']]);
+  });
+
   it('reports a press but opens no package that is not a valid package name', async () => {
     await open(() => Promise.resolve({ code: 3, data: [entry(1, 'javascript:alert(1)')] }));
     requestMock.mockClear();

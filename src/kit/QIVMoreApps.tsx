@@ -4,6 +4,7 @@ import { QIVModule } from '../platform/qivModule';
 import { QIVEmptyView, QIVToolbar } from '../screens/QIVKitUI';
 import { AppConfig } from '../shell/AppConfig';
 import { isRecord } from '../shell/HttpRequest';
+import { percentEncode } from '../shell/percentEncode';
 import { isSuccess } from './ServerReply';
 import { signedRequest } from './signedRequest';
 import { isAndroidPackageName } from './validation';
@@ -39,7 +40,7 @@ export function toPromotedApps(data: unknown): PromotedApp[] | null {
 
 export function adClick(app: PromotedApp): void {
   signedRequest('ad_more_apps_click', [
-    ['app_id', encodeURIComponent(app._id)],
+    ['app_id', percentEncode(app._id)],
     ['from', AppConfig.app_id],
   ]).catch(() => undefined);
   if (isAndroidPackageName(app.package)) QIVModule.moreApp(app.package);

@@ -96,6 +96,17 @@ describe('QIVNativeAd', () => {
     expect(order).toHaveLength(6);
   });
 
+  it('reports a press on an ad whose id holds a lone surrogate, and opens the app', async () => {
+    // The reply's JSON "\\ud800" parses to a lone surrogate.
+    await showAd(JSON.parse('{"_id":"ad\\ud800","type":"app","package":"com.example.cake"}'));
+    requestMock.mockClear();
+    requestMock.mockResolvedValue({ code: 3 });
+    fireEvent.press(screen.getByTestId('native-ad'));
+    const query = `ad_id=ad%EF%BF%BD&app_id=${APP_ID}&time=${NOW_S}`;
+    expect(requestMock.mock.calls).toEqual([[signed('/ad-native/click', query), 'GET']]);
+    expect((QIVModule.moreApp as jest.Mock).mock.calls).toEqual([['com.example.cake']]);
+  });
+
   it('never hands on a package that is not a valid package name', async () => {
     await showAd({ ...appAd, package: 'com.cake&id=other' });
     fireEvent.press(screen.getByTestId('native-ad'));

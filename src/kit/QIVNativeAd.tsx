@@ -6,6 +6,7 @@ import { QIVModule } from '../platform/qivModule';
 import { AppConfig } from '../shell/AppConfig';
 import { currentLocale } from '../shell/AppStrings';
 import { isRecord } from '../shell/HttpRequest';
+import { percentEncode } from '../shell/percentEncode';
 import { isPresent, isSuccess } from './ServerReply';
 import { signedRequest } from './signedRequest';
 import { isAndroidPackageName, isWebAddress } from './validation';
@@ -60,7 +61,7 @@ export function loadQIVNativeAds(
 export function click(adId: string, appId: string, callback: (result: 'ok' | null) => void): void {
   // The id comes from a reply, so it is encoded before it joins the query.
   signedRequest('ad_native_click', [
-    ['ad_id', encodeURIComponent(adId)],
+    ['ad_id', percentEncode(adId)],
     ['app_id', appId],
   ]).then(
     (reply) => callback(isSuccess(reply) ? 'ok' : null),

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { logLines } from '../../test/debugLog';
 import { flush } from '../../test/fakeStorage';
 import { emitRouteStateChanged } from '../platform/routeEvents';
+import { toFavouriteList } from '../shell/favourites';
 import { settings } from '../shell/settings';
 import { FavouriteScreen } from './FavouriteScreen';
 import { FavouriteView } from './FavouriteView';
@@ -74,6 +75,22 @@ describe('the favourites screen', () => {
     expect(logLines()).toEqual(
       expect.arrayContaining([JSON.stringify([a, b, c]), JSON.stringify(c)]),
     );
+  });
+
+  it('shows a restored favourite whose id holds a lone surrogate, and writes nothing', async () => {
+    // Valid JSON whose id parses to a lone surrogate, which encodeURIComponent rejects.
+    const stored = '[{"title":"Lone","id":"ab\\ud800"}]';
+    const { backend, store } = storeWithBackend();
+    backend.data.set('favourite', stored);
+    store.setStore({ favourite: toFavouriteList(JSON.parse(stored))! });
+    renderScreen(FavouriteScreen, fakeNavigation(route.routeName, route.key), store);
+    await act(flush);
+    expect(shownThumbnails()).toEqual([
+      `${settings.SUGARVALE_THUMB_HOST}/vi/ab%EF%BF%BD/hqdefault.jpg`,
+    ]);
+    expect(logLines()[0]).toBe(stored);
+    expect(backend.ops).toEqual([]);
+    expect(backend.data.get('favourite')).toBe(stored);
   });
 
   it('opens the video screen with the pressed entry and goes back while on top', () => {

@@ -31,6 +31,7 @@ describe('a card shows its title exactly as given', () => {
     ['runs of two and three blanks', 'a  b   c'],
     ['combining marks', 'Cre\u0300me bru\u0302le\u0301e'],
     ['quotes and a backslash', 'Super "Soft" \\o/'],
+    ['a lone surrogate', 'Lone \uD800 cake'],
   ])('%s', (_case, title) => {
     renderCard({ title, id: 'aaaaaaaaaaA' });
     expectTitleShownAsIs(title);
@@ -69,6 +70,7 @@ describe('the thumbnail', () => {
     ['an id with a slash and dots', '../x/y', `${host}/vi/..%2Fx%2Fy/hqdefault.jpg`],
     ['an id with ?, # and a blank', 'a?b#c d', `${host}/vi/a%3Fb%23c%20d/hqdefault.jpg`],
     ['an id beyond ASCII', 'é🎂', `${host}/vi/%C3%A9%F0%9F%8E%82/hqdefault.jpg`],
+    ['an id with a lone surrogate', 'ab\uD800', `${host}/vi/ab%EF%BF%BD/hqdefault.jpg`],
   ])('address for %s', (_case, id, address) => {
     renderCard({ title: 'Cake', id } as VideoEntry, 3);
     expect(thumbnailUri(screen.getByTestId('video-card-3'))).toBe(address);

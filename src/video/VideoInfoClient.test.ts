@@ -124,13 +124,16 @@ describe('getInfoRequest', () => {
     ['an id that would add a field', 'abc&app=zz', 'abc%26app%3Dzz'],
     ['an id with ?, #, / and a blank', 'a?b#c/d e', 'a%3Fb%23c%2Fd%20e'],
     ['an id beyond ASCII', 'é🎂', '%C3%A9%F0%9F%8E%82'],
-  ])('%s', (_case, id, sent) => {
+    // JSON's "\ud800" restores as a lone surrogate, which encodeURIComponent rejects.
+    ['an id with a lone surrogate', 'ab\uD800', 'ab%EF%BF%BD', 'ab\uFFFD'],
+    ['an id with a reversed pair', '\uDC00\uD800', '%EF%BF%BD%EF%BF%BD', '\uFFFD\uFFFD'],
+  ])('%s', (_case, id, sent, read = id) => {
     const { url, headers } = getInfoRequest(id, APP_KEY, 1_700_000_000, HOST, SECRET);
     const pathAndQuery = `/youtube?id=${sent}&app=${APP_KEY}&time=1700000000`;
     expect(url).toBe(HOST + pathAndQuery);
     expect(headers).toEqual({ Authorization: `Bearer ${hmac(pathAndQuery)}` });
     const query = new URL(url).searchParams;
     expect([...query.keys()]).toEqual(['id', 'app', 'time']);
-    expect(query.get('id')).toBe(id);
+    expect(query.get('id')).toBe(read);
   });
 });

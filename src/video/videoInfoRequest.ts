@@ -1,3 +1,4 @@
+import { percentEncode } from '../shell/percentEncode';
 import { sign } from '../shell/signing';
 
 // The service signs the path and query only, so the base address never enters it. The
@@ -10,7 +11,7 @@ export function getInfoRequest(
   base: string,
   secret: string,
 ): { url: string; headers: { Authorization: string } } {
-  const pathAndQuery = `/youtube?id=${encodeURIComponent(videoId)}&app=${appKey}&time=${time}`;
+  const pathAndQuery = `/youtube?id=${percentEncode(videoId)}&app=${appKey}&time=${time}`;
   return {
     url: base + pathAndQuery,
     headers: { Authorization: `Bearer ${sign(pathAndQuery, secret)}` },
