@@ -1,18 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Easing, StyleSheet } from 'react-native';
 
+import { fakeNativeAnimated } from '../../../test/nativeAnimated';
 import { Loading } from './Loading';
 
-beforeEach(() => jest.useFakeTimers());
+let native: ReturnType<typeof fakeNativeAnimated>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  native = fakeNativeAnimated();
+});
 afterEach(() => jest.useRealTimers());
 
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
+type Drawn = { style: { transform: [{ translateX: number }, { scaleX: number }] } };
+
+// The bar as the native side draws it: its shift, and its width as the scale of its box.
 function bar() {
-  const style = StyleSheet.flatten(screen.getByTestId('loading-bar').props.style);
-  return { width: style.width, translateX: style.transform[0].translateX };
+  const view = screen.getByTestId('loading-bar', { includeHiddenElements: true });
+  const [{ translateX }, { scaleX }] = (native.drawn() as Drawn).style.transform;
+  return { width: scaleX * StyleSheet.flatten(view.props.style).width, translateX };
 }
 
 test('a bar 5 high in the theme colour, 10 wide and 50 left of centre at first', () => {
@@ -21,18 +31,49 @@ test('a bar 5 high in the theme colour, 10 wide and 50 left of centre at first',
     height: 5,
     backgroundColor: 'red',
     width: 10,
-    transform: [{ translateX: -50 }],
   });
+  expect(bar()).toEqual({ width: 10, translateX: -50 });
+  // Only the transform is animated: no layout on any frame.
+  expect(Object.keys((native.drawn() as Drawn).style)).toEqual(['transform']);
 });
 
+test('every step of every cycle runs on the native driver', () => {
+  render(<Loading theme="red" />);
+  advance(4000);
+  const steps = (tag: number) =>
+    native.started
+      .filter(({ node }) => node === tag)
+      .map(({ config }) => [config.toValue, ((config.frames.length - 1) * 1000) / 60]);
+  const [width, shift] = [...new Set(native.started.map(({ node }) => node))];
+  const widthCycle = [
+    [75, 750],
+    [10, 250],
+    [75, 750],
+    [10, 250],
+  ];
+  const shiftCycle = [
+    [50, 1000],
+    [-50, 1000],
+  ];
+  // Two cycles, and the third has begun.
+  expect(steps(width)).toEqual([...widthCycle, ...widthCycle, widthCycle[0]]);
+  expect(steps(shift)).toEqual([...shiftCycle, ...shiftCycle, shiftCycle[0]]);
+});
+
+// The native side plays each step in the 60 frames a second that Animated samples from
+// its curve, so a time between two frames shows the nearer one: 333 ms is frame 20 of the
+// 45 of the width's first step, 4/9 of it rather than 0.444; 375 ms, half the step, falls
+// halfway between frames 22 and 23 and shows frame 23, just past the start.
 test.each([
   [250, 10 - 65 / 27, -53.125],
-  [333, 8.565, -50 - 100 / 27],
-  [375, 10, -53.516],
+  [333, 10 - (65 * 16) / 729, -50 - 100 / 27],
+  [375, 10.377, -53.429],
   [500, 19.63, -50],
   [750, 75, -21.875],
+  // 0.6 of the way back, on Animated's default curve.
+  [900, 75 - 65 * Easing.inOut(Easing.ease)(0.6), 14.8],
   [1000, 10, 50],
-  [1333, 8.565, 50 + 100 / 27],
+  [1333, 10 - (65 * 16) / 729, 50 + 100 / 27],
   [1500, 19.63, 50],
   [2000, 10, -50],
   // The next cycle repeats the first.
@@ -66,8 +107,11 @@ test.each([true, false])(
 test('the loop stops when the component is removed', () => {
   render(<Loading theme="red" loading={false} />);
   advance(500);
-  expect(jest.getTimerCount()).toBeGreaterThan(0);
+  expect(native.running()).toBe(2);
+  const started = native.started.length;
   screen.unmount();
-  advance(100);
+  expect(native.running()).toBe(0);
+  advance(2000);
+  expect(native.started).toHaveLength(started);
   expect(jest.getTimerCount()).toBe(0);
 });
