@@ -248,3 +248,127 @@ test('a stream of unknown length plays, shows 00:00 as its length and takes a dr
   await expect.poll(() => videoTime(page)).toBeGreaterThan(before + 0.3);
   expect(await page.locator('body').innerText()).not.toMatch(/NaN|Infinity/);
 });
+
+test('at its end the video shows the play button, and a press plays it again from the start', async ({
+  page,
+}) => {
+  await openFirstVideo(page);
+  await waitPlaying(page);
+  await page.evaluate(() => {
+    const video = document.querySelector('video')!;
+    video.currentTime = video.duration - 0.3;
+  });
+  const play = page.getByRole('button', { name: 'Play', exact: true });
+  await expect(play).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => document.querySelector('video')?.ended)).toBe(true);
+  await expect(page.getByTestId('player-more')).toBeVisible();
+  await play.click();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2);
+  expect(await videoTime(page)).toBeLessThan(5);
+  expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(false);
+});
+
+test('opening and leaving a video ten times leaves no more timers running than once', async ({
+  page,
+}) => {
+  // Counts the page's live intervals as the app's code starts and clears them.
+  await page.addInitScript(() => {
+    const live = new Set<unknown>();
+    const start = window.setInterval.bind(window);
+    const clear = window.clearInterval.bind(window);
+    window.setInterval = ((...args: Parameters<typeof setInterval>) => {
+      const id = start(...args);
+      live.add(id);
+      return id;
+    }) as typeof setInterval;
+    window.clearInterval = ((id?: number) => {
+      live.delete(id);
+      clear(id);
+    }) as typeof clearInterval;
+    (window as unknown as { liveIntervals: () => number }).liveIntervals = () => live.size;
+  });
+  const liveIntervals = () =>
+    page.evaluate(() => (window as unknown as { liveIntervals: () => number }).liveIntervals());
+  await reachHome(page);
+  const openAndLeave = async () => {
+    await card(page, 0).getByRole('button').click();
+    await waitPlaying(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('toolbar-menu')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+  };
+  await openAndLeave();
+  const afterOne = await liveIntervals();
+  for (let i = 1; i < 10; i++) await openAndLeave();
+  expect(await liveIntervals()).toBeLessThanOrEqual(afterOne);
+});
+
+test('the details come with the player, before the stream has sent a byte', async ({ page }) => {
+  await page.route('**/streams/sample.mp4', () => {
+    // Never answered: the stream stalls before it can play.
+  });
+  await openFirstVideo(page);
+  await expect(page.getByTestId('video-player')).toBeVisible();
+  // Both in the one frame that replaced the spinner.
+  const drawn = await page.evaluate(() => ({
+    player: document.querySelector('[data-testid="video-player"]') !== null,
+    details: document.querySelector('[data-testid="favourite-button"]') !== null,
+  }));
+  expect(drawn).toEqual({ player: true, details: true });
+  await expect(page.getByText(/^\d+ views$/)).toBeVisible();
+});
+
+// A stream the element cannot play, and one the player is never given.
+for (const [name, url, fails] of [
+  ['a javascript: address', 'javascript:alert(document.domain)', false],
+  ['a 404', 'http://127.0.0.1:8092/streams/missing.mp4', true],
+] as const) {
+  test(`with ${name} as the stream the details show over a black frame, nothing uncaught`, async ({
+    page,
+    watch,
+  }) => {
+    if (fails) watch.allowConsoleErrors(/Failed to load resource.*404/);
+    // Every address a <video> on the page was given.
+    await page.addInitScript(() => {
+      const sources: string[] = [];
+      (window as unknown as { videoSources: string[] }).videoSources = sources;
+      const seen = (node: Node) => {
+        if (node instanceof HTMLVideoElement && node.getAttribute('src') !== null) {
+          sources.push(node.getAttribute('src')!);
+        }
+      };
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          if (change.type === 'attributes') seen(change.target);
+          change.addedNodes.forEach((node) => {
+            seen(node);
+            if (node instanceof Element) node.querySelectorAll('video').forEach(seen);
+          });
+        }
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['src'],
+      });
+    });
+    await setMode('video', { formats: [{ url }] });
+    await openFirstVideo(page);
+    await expect(page.getByText(/^\d+ views$/)).toBeVisible();
+    const frame = page.getByTestId('video-player');
+    // A failed stream ends in the player's failed state: its element goes.
+    await expect(page.locator('video')).toHaveCount(0, { timeout: 10_000 });
+    expect(await frame.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+      'rgb(0, 0, 0)',
+    );
+    expect(await frame.boundingBox()).toMatchObject({ x: 0, y: 0, width: 412 });
+    await expect(page.getByTestId('player-more')).toHaveCount(0);
+    // Long enough for a dropped play() promise to surface as an error.
+    await page.waitForTimeout(1000);
+    const given = await page.evaluate(
+      () => (window as unknown as { videoSources: string[] }).videoSources,
+    );
+    expect(new Set(given)).toEqual(new Set(fails ? [url] : []));
+  });
+}
