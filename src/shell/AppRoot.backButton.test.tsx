@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { FakeBackend } from '../../test/fakeStorage';
+import { fakeNativeAnimated } from '../../test/nativeAnimated';
 import { data as HomeRelevanceList } from '../catalogue/HomeRelevanceList';
 import { setRandomSource } from '../kit/InterstitialChoice';
 import { RoutePattern } from '../screens/routePattern';
@@ -10,7 +11,6 @@ import { pressBack } from '../screens/testing/screenHarness';
 import { AppRoot } from './AppRoot';
 import { request, RequestFailure } from './HttpRequest';
 import { navigationRef } from './navigation';
-import { installNativeAnimatedDriver } from './testing/nativeAnimatedDriver';
 
 jest.mock('react-native-drawer-layout', () =>
   jest.requireActual('../screens/testing/drawerLayout'),
@@ -79,7 +79,9 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  installNativeAnimatedDriver();
+  // The cards animate on the native side; played at Android's pace, a closing card stays
+  // mounted for its whole animation rather than a single frame.
+  fakeNativeAnimated();
   setRandomSource(() => 0.999);
   backend.data.set('favourite', JSON.stringify([favourite]));
   requestMock.mockImplementation(async (url: string) => {
