@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { stackBackground } from './stackBackground';
 
 // Android's stack: React Navigation's own, which detaches the screens it covers, so that
 // TalkBack skips them.
@@ -6,5 +7,6 @@ export const AppStack = createStackNavigator();
 
 export const appStackOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { flex: 1 },
+  // The card's own default, stated so that the web's screens can share it.
+  cardStyle: { flex: 1, backgroundColor: stackBackground },
 };
