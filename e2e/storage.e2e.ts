@@ -121,3 +121,43 @@ test("a stored favourite's odd id is encoded in its thumbnail path and its video
       }),
     ]);
 });
+
+test('a stored favourite whose id holds a lone surrogate shows, is asked for, and stays as stored', async ({
+  page,
+  watch,
+}) => {
+  // Valid JSON text, all ASCII; its id parses to "ab" and a lone high surrogate.
+  const text = '[{"title":"Lone","id":"ab\\ud800"}]';
+  const sent = 'ab%EF%BF%BD';
+  await reachHome(page);
+  await page.evaluate((value) => localStorage.setItem('favourite', value), text);
+  await reachHome(page);
+  await openFavourites(page);
+  const image = card(page, 0).locator('img');
+  await expect(image).toHaveAttribute('src', `http://127.0.0.1:8093/vi/${sent}/hqdefault.jpg`);
+  await expect
+    .poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  expect((await requests('thumb')).map((r) => r.path)).toContain(`/vi/${sent}/hqdefault.jpg`);
+
+  await page.reload();
+  await passInterstitial(page);
+  expect(await stored(page, 'favourite')).toBe(text);
+  expect(watch.logs.filter((line) => line.endsWith(' -- favourite'))).toEqual([]);
+
+  await openFavourites(page);
+  const reply = page.waitForResponse((response) => response.url().includes('/youtube?'));
+  await card(page, 0).getByRole('button').click();
+  await reply;
+  expect((await requests('video')).filter((r) => r.path === '/youtube')).toEqual([
+    expect.objectContaining({
+      query: expect.stringMatching(new RegExp(`^id=${sent}&app=\\w+&time=\\d+$`)),
+      validSignature: true,
+      validTime: true,
+    }),
+  ]);
+  // The stand-in knows no such id and answers "not found": the spinner stays.
+  await expect(page.getByTestId('video-waiting')).toBeVisible();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await expect(page.getByTestId('video-waiting')).toBeVisible();
+});
