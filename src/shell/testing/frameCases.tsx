@@ -1,5 +1,6 @@
 import { act, type ReactElement } from 'react';
 import { processColor } from 'react-native';
+import { systemBarsHidden } from '../../platform/systemBars';
 import { fakeNavigation } from '../../screens/testing/screenHarness';
 import { AppRoot } from '../AppRoot';
 import { ThemeColors } from '../ThemeColors';
@@ -53,6 +54,16 @@ export function describeFrame(
       act(() => home.navigation.emit('focus'));
       expect(part('status-bar-band')).toEqual(drawn(insets.top, 'blue'));
       expect(part('navigation-bar-strip').height).toBe(insets.bottom);
+    });
+
+    it("gives the player's full screen the whole window while the system bars are hidden", () => {
+      surface.mount(<AppRoot />);
+      act(() => systemBarsHidden.set(true));
+      expect(part('status-bar-band').height).toBe(0);
+      expect(part('navigation-bar-strip').height).toBe(0);
+      act(() => systemBarsHidden.set(false));
+      expect(part('status-bar-band')).toEqual(drawn(insets.top, ThemeColors.colorAccent));
+      expect(part('navigation-bar-strip')).toEqual(drawn(insets.bottom, 'white'));
     });
   });
 }
