@@ -4,7 +4,8 @@
 //      which proves that every module resolves for Android;
 //   2. the generated project: `expo prebuild --platform android` in a copy of the project
 //      carries the package name, the ad app id, portrait orientation, the https query,
-//      edge to edge and the app name.
+//      edge to edge, the app name, the light interface, the launch window's colour and
+//      image, and the blocked permissions.
 //
 //   npx tsx scripts/check-android.ts
 //
@@ -15,8 +16,10 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
+import { blockedPermissions, launchWindow } from './androidBuild.js';
 import { checkAndroidProject, readGeneratedFiles } from './androidProjectRules';
 import { readBuildSettings } from './buildSettings.js';
+import { mainColour } from './mainColour';
 
 // The template packed inside the expo package belongs to a newer SDK; this one matches
 // the project's SDK 56.
@@ -167,6 +170,11 @@ function main(): number {
           packageName: settings.SUGARVALE_ANDROID_PACKAGE,
           adAppId: settings.SUGARVALE_ADMOB_APP_ID,
           appName: 'Sugarvale',
+          launchWindow: {
+            ...launchWindow,
+            imageColour: mainColour(fs.readFileSync(path.join(root, launchWindow.image))),
+          },
+          blockedPermissions,
         }),
       );
     }
@@ -186,7 +194,9 @@ function main(): number {
   }
   console.log(
     `android: generated project: package ${settings.SUGARVALE_ANDROID_PACKAGE}, ad app id, ` +
-      'portrait, https query, edge to edge, app name "Sugarvale": all as expected',
+      'portrait, https query, edge to edge, app name "Sugarvale", light interface, ' +
+      `launch window ${launchWindow.backgroundColor} with the app icon, ` +
+      `${blockedPermissions.length} permissions blocked: all as expected`,
   );
   if (before === undefined) console.log('android: not a git work tree; its state was not compared');
   return 0;
