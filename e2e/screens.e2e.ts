@@ -163,7 +163,8 @@ test('a screen under the video stays laid out but hidden and out of reach, and c
     });
   const before = await boxOf();
   await card(page, 6).getByRole('button', { name: 'Play video' }).click();
-  await expect(page.getByTestId('video-player')).toBeVisible();
+  // The player itself, not the frame that stands in for it while its code loads.
+  await expect(page.getByTestId('video-player').locator('video')).toBeVisible();
 
   // Hidden, not taken out of the layout: its rows need not measure themselves again.
   expect(await boxOf()).toEqual(before);

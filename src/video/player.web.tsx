@@ -2,6 +2,8 @@ import { StyleSheet, View, Dimensions } from 'react-native';
 import { whenIdle } from '../platform/idle';
 import { lazyComponent } from '../platform/lazyComponent';
 import { warmUpStreamElement } from '../platform/streamElement';
+import { Loading } from './controls/Loading';
+import { defaultPlayerTheme } from './controls/PlayerTheme';
 import type { VideoPlayerProps } from './VideoPlayer';
 
 // The player, its controls and the video library make a chunk of their own, so that the
@@ -10,9 +12,15 @@ import type { VideoPlayerProps } from './VideoPlayer';
 // browser's video element already warmed up.
 const window = Dimensions.get('window');
 
-// The player's frame without a stream: black, at the player's size.
+// Until the chunk is there, the player's black frame with the bar that the player shows
+// while its stream first loads. Both come from small modules of their own, so the first
+// screen's bundle gains little.
 function PlayerPlaceholder(_props: VideoPlayerProps) {
-  return <View testID="video-player" style={styles.frame} />;
+  return (
+    <View testID="video-player" style={styles.frame}>
+      <Loading theme={defaultPlayerTheme.scrubberBar} />
+    </View>
+  );
 }
 
 export const VideoPlayer = lazyComponent(
@@ -27,5 +35,10 @@ whenIdle(warmUpStreamElement);
 export { ScrollView } from 'react-native';
 
 const styles = StyleSheet.create({
-  frame: { width: window.width, height: (window.width * 9) / 16, backgroundColor: 'black' },
+  frame: {
+    width: window.width,
+    height: (window.width * 9) / 16,
+    backgroundColor: 'black',
+    overflow: 'hidden',
+  },
 });
