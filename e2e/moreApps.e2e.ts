@@ -74,3 +74,74 @@ test('with the ad server down the empty view shows above the toolbar, and back w
   await expect(page.getByText('More Great Apps', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('toolbar-menu')).toBeVisible();
 });
+
+// The drawer's animation chunk, also when it is asked for again under a new address.
+const ANIMATION_CHUNK = /\/_expo\/static\/js\/web\/lottiePlayer-[0-9a-f]+\.js(\?|$)/;
+
+// The More App row's first box, the colour that shows at its centre (the first background
+// that is not transparent, from the element there outwards) and any canvas in it.
+const animationBox = (page: Page) =>
+  page.evaluate(() => {
+    const label = [...document.querySelectorAll('div')].find(
+      (node) => node.childElementCount === 0 && node.textContent === 'More App',
+    )!;
+    const box = label.parentElement!.firstElementChild!;
+    const { x, y, width, height } = box.getBoundingClientRect();
+    let shown: Element | null = document.elementFromPoint(x + width / 2, y + height / 2);
+    const inBox = !!shown && box.contains(shown);
+    while (shown && getComputedStyle(shown).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      shown = shown.parentElement;
+    }
+    const canvas = box.querySelector('canvas')?.getBoundingClientRect();
+    return {
+      box: { x, y, width, height },
+      boxColour: getComputedStyle(box).backgroundColor,
+      inBox,
+      colourAtCentre: shown ? getComputedStyle(shown).backgroundColor : 'none',
+      canvas: canvas ? { width: canvas.width, height: canvas.height } : null,
+    };
+  });
+
+test('the drawer shows through the animation until its chunk comes, and opening it again asks for the chunk', async ({
+  page,
+  watch,
+}) => {
+  watch.allowConsoleErrors(/Failed to load resource: .* 500/);
+  let failing = true;
+  let failed = 0;
+  let served = 0;
+  await page.route(ANIMATION_CHUNK, async (route) => {
+    if (failing) {
+      failed += 1;
+      await route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' });
+      return;
+    }
+    served += 1;
+    await route.continue();
+  });
+  await reachHome(page);
+  await page.getByTestId('toolbar-menu').click();
+  await expect(page.getByText('More App', { exact: true })).toBeInViewport();
+  // Five failed tries, the first when idle and the rest at growing waits (one may come as
+  // the drawer opens), so that the next wait is 8 s.
+  await expect.poll(() => failed, { timeout: 15_000 }).toBeGreaterThanOrEqual(5);
+
+  const waiting = await animationBox(page);
+  expect(waiting.box).toMatchObject({ x: 0, width: 60, height: 60 });
+  expect(waiting.boxColour).toBe('rgba(0, 0, 0, 0)');
+  expect(waiting.inBox).toBe(true);
+  expect(waiting.colourAtCentre).toBe('rgb(40, 255, 250)');
+  expect(waiting.canvas).toBeNull();
+  await page.screenshot({ path: test.info().outputPath('drawer-waiting.png') });
+
+  // Closed and opened again well before the next wait is over.
+  failing = false;
+  await page.mouse.click(380, 500);
+  await expect(page.getByText('More App', { exact: true })).not.toBeInViewport();
+  await page.getByTestId('toolbar-menu').click();
+  await expect.poll(() => served, { timeout: 2_000 }).toBe(1);
+  await expect
+    .poll(async () => (await animationBox(page)).canvas)
+    .toEqual({ width: 60, height: 60 });
+  await page.screenshot({ path: test.info().outputPath('drawer-animation.png') });
+});
