@@ -82,7 +82,7 @@ const ANIMATION_CHUNK = /\/_expo\/static\/js\/web\/lottiePlayer-[0-9a-f]+\.js(\?
 // that is not transparent, from the element there outwards) and any canvas in it.
 const animationBox = (page: Page) =>
   page.evaluate(() => {
-    const label = [...document.querySelectorAll('div')].find(
+    const label = Array.from(document.querySelectorAll('div')).find(
       (node) => node.childElementCount === 0 && node.textContent === 'More App',
     )!;
     const box = label.parentElement!.firstElementChild!;
