@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, reachHome, test } from './fixtures';
 import { card } from './lists';
+import { expectLoadingBarMoving } from './player';
 import { reset } from '../test/standins';
 
 // The player's chunk, also when it is asked for again under a new address.
@@ -98,17 +99,7 @@ for (const { kind, answer, consoleError } of breakages) {
     await expect.poll(() => failed).toBe(2);
     const bar = page.getByTestId('loading-bar');
     await expect(bar).toBeVisible();
-    // It moves through its cycle, from about 8 to 75 wide.
-    const widths = new Set<number>();
-    await expect
-      .poll(
-        async () => {
-          widths.add(Math.round((await bar.boundingBox())!.width));
-          return Math.max(...widths) - Math.min(...widths);
-        },
-        { intervals: [70] },
-      )
-      .toBeGreaterThan(30);
+    await expectLoadingBarMoving(bar);
 
     const drawn = await placeholder(page);
     expect(drawn.videos).toBe(0);

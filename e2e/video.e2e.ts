@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, reachHome, test } from './fixtures';
 import { list } from './catalogue';
 import { card } from './lists';
+import { expectLoadingBarMoving } from './player';
 import { requests, reset, setMode } from '../test/standins';
 
 const home = list('homeRelevance.json');
@@ -201,18 +202,7 @@ test('while the stream first loads, the loading bar shows and taps on it reach t
   await openFirstVideo(page);
   const bar = page.getByTestId('loading-bar');
   await expect(bar).toBeVisible();
-  // It moves: its width goes through its cycle, from about 8 to 75, once a second (read
-  // at a step that is not a whole share of that).
-  const widths = new Set<number>();
-  await expect
-    .poll(
-      async () => {
-        widths.add(Math.round((await bar.boundingBox())!.width));
-        return Math.max(...widths) - Math.min(...widths);
-      },
-      { intervals: [70] },
-    )
-    .toBeGreaterThan(30);
+  await expectLoadingBarMoving(bar);
   await expect(page.getByTestId('player-more')).toBeVisible();
   const { x, y, width, height } = (await bar.boundingBox())!;
   await page.mouse.click(x + width / 2, y + height / 2);
