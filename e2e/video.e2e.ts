@@ -88,6 +88,17 @@ test('a card opens the video, which plays with the reply details', async ({ page
     timeout: 10_000,
   });
   await expect(page.getByText(/^\d+ views$/)).toBeVisible();
+  // The favourite button's picture, drawn W/15 square inside its padding of 10.
+  const picture = page.getByTestId('favourite-button').locator('img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBe(96);
+  const button = (await page.getByTestId('favourite-button').boundingBox())!;
+  const drawn = (await picture.boundingBox())!;
+  expect(drawn.width).toBeCloseTo(412 / 15, 1);
+  expect(drawn.height).toBeCloseTo(412 / 15, 1);
+  expect(drawn.x - button.x).toBeCloseTo(10, 1);
+  expect(drawn.y - button.y).toBeCloseTo(10, 1);
   await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
   // The element is told to load the whole stream, not only its metadata.
   expect(await page.evaluate(() => document.querySelector('video')?.preload)).toBe('auto');

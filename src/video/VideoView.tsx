@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,14 +10,17 @@ import {
 import favouriteImage from '../assets/images/favourite.png';
 import type { VideoEntry } from '../catalogue/VideoEntry';
 import { isSuccess } from '../kit/ServerReply';
+import { BuiltInImage, preloadBuiltInImage } from '../platform/builtInImage';
 import { debugLog } from '../platform/debugLog';
+import { whenIdle } from '../platform/idle';
+import { drawOffscreenOnce } from '../platform/offscreen';
 import { renderNow } from '../platform/renderNow';
 import type { CallBack } from '../screens/routePattern';
 import { AppConfig } from '../shell/AppConfig';
 import { ThemeColors } from '../shell/ThemeColors';
 import { ScrollView, VideoPlayer } from './player';
 import { SpeedSheet, type SpeedSheetHandle } from './SpeedSheet';
-import { readVideoInfo } from './videoInfo';
+import { readVideoInfo, type ShownVideoInfo } from './videoInfo';
 import { getInfo } from './VideoInfoClient';
 
 interface Props {
@@ -27,6 +29,7 @@ interface Props {
 }
 
 const { width: W, height: H } = Dimensions.get('window');
+const favouriteSize = { width: W / 15, height: W / 15 };
 
 type Reply = Record<string, unknown>;
 
@@ -49,6 +52,55 @@ function requestInfo(videoId: string) {
     },
   };
 }
+
+// The details block under the player: title, favourite button and views, author and
+// description, in the scroll view that comes with the player.
+function VideoDetails({ info, onFavourite }: { info: ShownVideoInfo; onFavourite: () => void }) {
+  return (
+    <ScrollView style={styles.details}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{info.title}</Text>
+      </View>
+      <View style={styles.favouriteRow}>
+        <TouchableOpacity
+          testID="favourite-button"
+          accessibilityRole="button"
+          accessibilityLabel="Add to favourites"
+          style={styles.favouriteButton}
+          onPress={onFavourite}
+        >
+          <BuiltInImage source={favouriteImage} size={favouriteSize} />
+        </TouchableOpacity>
+        <Text style={styles.text}>{`${info.viewCount} views`}</Text>
+      </View>
+      <View style={styles.infoRow}>
+        <Text style={[styles.text, styles.author]}>{info.author}</Text>
+      </View>
+      <View style={styles.infoRow}>
+        <Text style={styles.text}>{info.shortDescription}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+// The details are drawn with the player in the reply's own task, where any cost of theirs
+// holds back the stream's first load. What their first drawing costs more than a later one
+// is paid while the app is idle, once the video screen's code is there.
+whenIdle(() => {
+  preloadBuiltInImage(favouriteImage);
+  drawOffscreenOnce(
+    <VideoDetails
+      info={{
+        url: null,
+        title: 'Cake',
+        viewCount: '1',
+        author: 'Baker',
+        shortDescription: 'Bake.',
+      }}
+      onFavourite={() => undefined}
+    />,
+  );
+});
 
 export function VideoView({ data: entry, callBack }: Props) {
   const [data, setData] = useState<Record<string, unknown> | undefined>(undefined);
@@ -83,29 +135,7 @@ export function VideoView({ data: entry, callBack }: Props) {
             rate={speed}
             onMorePress={() => modalSpeed.current?.openModal()}
           />
-          <ScrollView style={styles.details}>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{info.title}</Text>
-            </View>
-            <View style={styles.favouriteRow}>
-              <TouchableOpacity
-                testID="favourite-button"
-                accessibilityRole="button"
-                accessibilityLabel="Add to favourites"
-                style={styles.favouriteButton}
-                onPress={() => callBack(entry, 'Favourite')}
-              >
-                <Image source={favouriteImage} style={styles.favouriteImage} />
-              </TouchableOpacity>
-              <Text style={styles.text}>{`${info.viewCount} views`}</Text>
-            </View>
-            <View style={styles.infoRow}>
-              <Text style={[styles.text, styles.author]}>{info.author}</Text>
-            </View>
-            <View style={styles.infoRow}>
-              <Text style={styles.text}>{info.shortDescription}</Text>
-            </View>
-          </ScrollView>
+          <VideoDetails info={info} onFavourite={() => callBack(entry, 'Favourite')} />
         </>
       ) : (
         <View testID="video-waiting" style={styles.waiting}>
@@ -137,7 +167,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   favouriteButton: { padding: 10, alignItems: 'center', justifyContent: 'center' },
-  favouriteImage: { width: W / 15, height: W / 15 },
   text: { color: ThemeColors.colorBlack },
   author: { fontWeight: 'bold' },
   infoRow: { marginTop: 10, marginLeft: 10, alignItems: 'flex-start' },
