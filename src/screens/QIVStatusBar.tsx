@@ -1,6 +1,5 @@
 import { StatusBar, View } from 'react-native';
 import { useSystemBarInsets } from '../platform/safeArea';
-import { systemBarsHidden } from '../platform/systemBars';
 import { isIphoneX } from '../shell/AppUtils';
 import { ThemeColors } from '../shell/ThemeColors';
 import { homeDrawerShown } from './homeDrawer';
@@ -12,14 +11,13 @@ const DRAWER_STATUS_BAR_COLOUR = 'blue';
 export function QIVStatusBar() {
   const { top } = useSystemBarInsets();
   const drawerShown = homeDrawerShown.useValue();
-  const hidden = systemBarsHidden.useValue();
   return (
     <View>
       <View style={{ height: isIphoneX() ? 30 : 0, backgroundColor: ThemeColors.colorPrimary }} />
       <View
         testID="status-bar-band"
         style={{
-          height: hidden ? 0 : top,
+          height: top,
           backgroundColor: drawerShown ? DRAWER_STATUS_BAR_COLOUR : ThemeColors.colorAccent,
         }}
       />

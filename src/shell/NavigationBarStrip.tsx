@@ -1,16 +1,11 @@
 import { View } from 'react-native';
 import { useSystemBarInsets } from '../platform/safeArea';
-import { systemBarsHidden } from '../platform/systemBars';
 
 // Keeps the foot of every screen (the banner, the ends of the lists) above the
 // navigation bar, which the app draws under edge to edge.
 export function NavigationBarStrip() {
   const { bottom } = useSystemBarInsets();
-  const hidden = systemBarsHidden.useValue();
   return (
-    <View
-      testID="navigation-bar-strip"
-      style={{ height: hidden ? 0 : bottom, backgroundColor: 'white' }}
-    />
+    <View testID="navigation-bar-strip" style={{ height: bottom, backgroundColor: 'white' }} />
   );
 }
