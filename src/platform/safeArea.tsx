@@ -5,6 +5,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 import type { SafeAreaRootProps, SystemBarInsets } from './safeArea.types';
+import { systemBarsHidden } from './systemBars';
 
 // Android draws the app edge to edge, under both system bars; the root frame keeps its
 // screens clear of them with these insets. The window's metrics, known before the first
@@ -19,7 +20,9 @@ export function SafeAreaRoot({ children }: SafeAreaRootProps) {
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 }
 
+// While the player's full screen hides both bars, there is nothing to keep clear of.
 export function useSystemBarInsets(): SystemBarInsets {
   const { top, bottom } = useSafeAreaInsets();
-  return { top, bottom };
+  const hidden = systemBarsHidden.useValue();
+  return hidden ? { top: 0, bottom: 0 } : { top, bottom };
 }
